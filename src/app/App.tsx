@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AlertHost } from '../platform/alert';
+import { keepSplash } from '../platform/splash';
+import { AuthNavigator } from './AuthNavigator';
+import { BottomNavigator } from './MainPlaceholder';
+import { restoreUser, SessionContext, type User } from './session';
+
+keepSplash();
+
+export default function App() {
+  const [user, setUserState] = useState<User | null>(null);
+  const setUser = useCallback((next: User | null) => setUserState(next), []);
+
+  // Every rebuild asks again; once hidden this does nothing.
+  useEffect(() => keepSplash());
+
+  useEffect(() => {
+    let active = true;
+    restoreUser().then((restored) => {
+      // A login that finished first wins over the stored session.
+      if (active && restored) setUserState((current) => current ?? restored);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const session = useMemo(() => ({ user, setUser }), [user, setUser]);
+
+  return (
+    <SafeAreaProvider>
+      <SessionContext.Provider value={session}>
+        <NavigationContainer direction="ltr">{user ? <BottomNavigator /> : <AuthNavigator />}</NavigationContainer>
+        <AlertHost />
+        <Toast />
+        <StatusBar style="dark" />
+      </SessionContext.Provider>
+    </SafeAreaProvider>
+  );
+}

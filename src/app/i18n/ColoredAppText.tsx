@@ -1,0 +1,69 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { isRTL, useLanguage } from './language';
+
+export type ColoredAppTextProps = Omit<ViewProps, 'style'> & {
+  text1: string | number;
+  text2: string | number;
+  text3?: string | number;
+  size?: number;
+  color1?: string;
+  color2?: string;
+  bold1?: boolean;
+  bold2?: boolean;
+  italic1?: boolean;
+  italic2?: boolean;
+  style?: StyleProp<ViewStyle>;
+  style1?: StyleProp<TextStyle>;
+  style2?: StyleProp<TextStyle>;
+  center?: boolean;
+  /** keep left-to-right order in every language */
+  noDetection?: boolean;
+};
+
+export function ColoredAppText({
+  text1,
+  text2,
+  text3,
+  size,
+  color1,
+  color2,
+  bold1 = false,
+  bold2 = false,
+  italic1 = false,
+  italic2 = false,
+  style,
+  style1,
+  style2,
+  center = true,
+  noDetection = false,
+  ...rest
+}: ColoredAppTextProps) {
+  const language = useLanguage();
+  const reversed = !noDetection && isRTL(language);
+  const first: TextStyle = { fontSize: size, color: color1 };
+  const other: TextStyle = { fontSize: size, color: color2 };
+  return (
+    <View
+      style={[styles.row, { flexDirection: reversed ? 'row-reverse' : 'row' }, center && styles.center, style]}
+      {...rest}
+    >
+      <AppText translationKey={text1} bold={bold1} italic={italic1} style={[first, style1]} />
+      <AppText translationKey=" " style={first} />
+      <AppText translationKey={text2} bold={bold2} italic={italic2} style={[other, !center && styles.lineHeight, style2]} />
+      {text3 !== undefined ? (
+        <>
+          <AppText translationKey=" " style={other} />
+          <AppText translationKey={text3} bold={bold2} italic={italic2} style={other} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexWrap: 'wrap', alignItems: 'center' },
+  center: { justifyContent: 'center' },
+  lineHeight: { lineHeight: 20 },
+});

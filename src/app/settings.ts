@@ -1,0 +1,49 @@
+// Every setting of the client lives here. The backend host comes from the build
+// (EXPO_PUBLIC_BACKEND_URL); everything else is a fixed value of the product.
+
+const PRODUCTION_BACKEND_URL = 'https://api.quorilo.com';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/**
+ * Accepts an https origin, or plain http on a loopback host (the sandbox).
+ * Returns it without a trailing slash, or null when the value is refused.
+ * (Parsed by hand: React Native's URL class does not implement its getters.)
+ */
+export function checkBackendUrl(raw: string): string | null {
+  const match = /^(https?):\/\/(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?\/?$/.exec(raw.trim());
+  if (!match) return null;
+  const [, scheme, host = '', port = ''] = match;
+  const hostname = host.toLowerCase();
+  if (scheme === 'http' && !LOOPBACK_HOSTS.has(hostname)) return null;
+  return `${scheme}://${hostname}${port}`;
+}
+
+function resolveBackendUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_BACKEND_URL;
+  if (!configured) return PRODUCTION_BACKEND_URL;
+  const checked = checkBackendUrl(configured);
+  if (checked === null) {
+    console.error(
+      `EXPO_PUBLIC_BACKEND_URL is refused: only https, or http on a loopback host, is allowed (got "${configured}"). Requests stay disabled.`,
+    );
+    // An unusable origin: every request fails as "no response" instead of going out in the clear.
+    return 'https://invalid.invalid';
+  }
+  return checked;
+}
+
+export const settings = {
+  backendUrl: resolveBackendUrl(),
+  pictures: {
+    demoVideoPlaceholder: 'https://cdn.quorilo.com/static/demo-video-placeholder.png',
+    defaultAvatar: 'https://cdn.quorilo.com/static/default-avatar.png',
+    rankBronze: 'https://cdn.quorilo.com/static/rank-bronze.png',
+    rankSilver: 'https://cdn.quorilo.com/static/rank-silver.png',
+    rankGold: 'https://cdn.quorilo.com/static/rank-gold.png',
+  },
+  officeMapLink: 'https://maps.google.com/?q=36.8065,10.1815',
+  businessPhones: {
+    tunisia: ['+216 52 410 300', '+216 98 775 120'],
+    libya: ['+218 91 234 5678', '+218 92 876 5432'],
+  },
+} as const;
