@@ -1,1 +1,8 @@
-// Keeps test output readable: console lines are still recorded by the spies tests install.
+import { memoryStore } from './testing/memorySecureStore';
+
+// The keychain is a native module: tests use an in-memory one behind the same interface.
+jest.mock('./src/platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
+
+beforeEach(() => {
+  memoryStore.reset();
+});

@@ -1,0 +1,8 @@
+import { ar } from './ar';
+import { en } from './en';
+import { fr } from './fr';
+
+export type { MessageCatalog } from './types';
+export { ar, en, fr };
+
+export const catalogs = { ar, en, fr } as const;

@@ -1,0 +1,1 @@
+export type MessageCatalog = Readonly<Record<string, string>>;

@@ -1,0 +1,88 @@
+// A fake at the HTTP boundary: replaces global fetch so the real BackendClient and request
+// objects run unchanged, and records every request that went out.
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+  json: unknown;
+};
+
+export type FakeReply =
+  | { status: number; body?: unknown; raw?: string }
+  | { network: 'down' };
+
+export type FakeHandler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
+
+export type FakeHttp = {
+  requests: RecordedRequest[];
+  /** Requests whose path starts with the given text. */
+  to(pathPrefix: string): RecordedRequest[];
+  restore(): void;
+};
+
+function headersOf(init?: RequestInit): Record<string, string> {
+  const result: Record<string, string> = {};
+  const raw = init?.headers;
+  if (!raw) return result;
+  const pairs: [string, string][] =
+    typeof Headers !== 'undefined' && raw instanceof Headers
+      ? Array.from(raw.entries())
+      : Array.isArray(raw)
+        ? raw.map(([k, v]) => [k, String(v)] as [string, string])
+        : Object.entries(raw as Record<string, string>);
+  pairs.forEach(([k, v]) => (result[k.toLowerCase()] = v));
+  return result;
+}
+
+export function installFakeHttp(handler: FakeHandler): FakeHttp {
+  const original = global.fetch;
+  const requests: RecordedRequest[] = [];
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const match = /^[a-z]+:\/\/[^/]+(\/.*)?$/i.exec(url);
+    const body = typeof init?.body === 'string' ? init.body : undefined;
+    let json: unknown;
+    try {
+      json = body === undefined ? undefined : JSON.parse(body);
+    } catch {
+      json = undefined;
+    }
+    const request: RecordedRequest = {
+      method: (init?.method ?? 'GET').toUpperCase(),
+      url,
+      path: match?.[1] ?? '/',
+      headers: headersOf(init),
+      body,
+      json,
+    };
+    requests.push(request);
+    const reply = await handler(request);
+    if ('network' in reply) throw new TypeError('Network request failed');
+    const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return {
+      ok: reply.status >= 200 && reply.status < 300,
+      status: reply.status,
+      text: async () => text,
+      json: async () => JSON.parse(text),
+    } as unknown as Response;
+  }) as typeof fetch;
+  return {
+    requests,
+    to: (prefix) => requests.filter((r) => r.path.startsWith(prefix)),
+    restore: () => {
+      global.fetch = original;
+    },
+  };
+}
+
+/** A route table fake: `'POST /api/login': reply` (exact path, query included), 404 otherwise. */
+export function routes(table: Record<string, FakeReply | ((r: RecordedRequest) => FakeReply)>): FakeHandler {
+  return (request) => {
+    const entry = table[`${request.method} ${request.path}`];
+    if (!entry) return { status: 404, body: { message: 'Not found' } };
+    return typeof entry === 'function' ? entry(request) : entry;
+  };
+}
