@@ -1,11 +1,59 @@
-import { View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../app/i18n/AppText';
+import { HeaderWelcomePage } from '../app/ui/HeaderWelcomePage';
+import { Palette } from '../app/ui/palette';
+import { useWelcome } from './useWelcome';
+
+const welcomeAnimation = require('../../assets/welcomeGif.gif');
 
 export function WelcomeScreen() {
+  const { goToLogin, goToRegister } = useWelcome();
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
-      <AppText translationKey="start" />
+    <View style={styles.screen}>
+      <HeaderWelcomePage />
+      <View style={styles.content}>
+        <View style={styles.picture}>
+          <Image source={welcomeAnimation} style={styles.gif} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </View>
+        <View style={styles.lower}>
+          <AppText translationKey="start" style={styles.title} />
+          <AppText translationKey="welcome_paragraph" style={styles.paragraph} />
+          {/* The same order in every language: login first. */}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={goToLogin} style={[styles.button, styles.login]}>
+              <AppText translationKey="login" style={styles.loginText} />
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={goToRegister} style={[styles.button, styles.register]}>
+              <AppText translationKey="register" style={styles.registerText} />
+            </Pressable>
+          </View>
+        </View>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { flex: 1, paddingHorizontal: 20 },
+  picture: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  gif: { width: '100%', height: '100%' },
+  lower: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 28, color: Palette.black, textAlign: 'center', marginBottom: 12 },
+  paragraph: { textAlign: 'center', marginBottom: 28 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: Palette.purple,
+  },
+  login: { backgroundColor: Palette.purple, marginRight: 8 },
+  register: { backgroundColor: Palette.white, marginLeft: 8 },
+  loginText: { color: Palette.white, fontSize: 18 },
+  registerText: { color: Palette.black, fontSize: 18 },
+});

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { AlertHost } from '../platform/alert';
 import { keepSplash } from '../platform/splash';
 import { AuthNavigator } from './AuthNavigator';
-import { BottomNavigator } from './MainPlaceholder';
+import { BottomNavigator } from '../catalogue/navigation/BottomNavigator';
 import { restoreUser, SessionContext, type User } from './session';
 
 keepSplash();

@@ -42,8 +42,8 @@ export function ColoredAppText({
 }: ColoredAppTextProps) {
   const language = useLanguage();
   const reversed = !noDetection && isRTL(language);
-  const first: TextStyle = { fontSize: size, color: color1 };
-  const other: TextStyle = { fontSize: size, color: color2 };
+  const first = definedOnly({ fontSize: size, color: color1 });
+  const other = definedOnly({ fontSize: size, color: color2 });
   return (
     <View
       style={[styles.row, { flexDirection: reversed ? 'row-reverse' : 'row' }, center && styles.center, style]}
@@ -60,6 +60,12 @@ export function ColoredAppText({
       ) : null}
     </View>
   );
+}
+
+// An unset size or colour must leave AppText's own base style alone; a key holding
+// undefined would override it when the styles are flattened.
+function definedOnly(style: TextStyle): TextStyle {
+  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined)) as TextStyle;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,147 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createSandbox, type Sandbox, type SandboxOptions, type SandboxResponse } from './backend';
+import { json } from './reply';
+import { BACKEND_PREFIXES } from './routes/assets';
+import { createStaticSite, type StaticSite } from './static';
+
+export type SandboxServerOptions = SandboxOptions & {
+  port: number;
+  host?: string;
+  /** The app's web build (`dist/`), served beside the backend. */
+  webRoot?: string;
+  /** Write one line per request through `log`. */
+  logRequests?: boolean;
+};
+
+export type SandboxServer = { url: string; close(): Promise<void>; sandbox: Sandbox };
+
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+const CORS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+class TooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > BODY_LIMIT_BYTES) {
+      reject(new TooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT_BYTES) {
+        reject(new TooLarge());
+        req.removeAllListeners('data');
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string | undefined> {
+  const headers: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(req.headers)) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  return headers;
+}
+
+/** Test controls: reset the state, read the codes "sent by SMS". */
+function control(sandbox: Sandbox, method: string, pathname: string, query: URLSearchParams): SandboxResponse | undefined {
+  if (pathname === '/__sandbox/reset') {
+    if (method !== 'POST') return json(405, { message: 'Method not allowed' }, { Allow: 'POST' });
+    sandbox.reset();
+    return json(200, { success: true });
+  }
+  const byUser = /^\/__sandbox\/code\/(\d{1,9})$/.exec(pathname);
+  if (pathname === '/__sandbox/code' || byUser) {
+    if (method !== 'GET') return json(405, { message: 'Method not allowed' }, { Allow: 'GET' });
+    const code = byUser ? sandbox.lastCode(Number(byUser[1])) : sandbox.lastCodeForPhone(query.get('phone') ?? '');
+    return code ? json(200, { code }) : json(404, { message: 'No code was sent' });
+  }
+  return pathname.startsWith('/__sandbox/') ? json(404, { message: 'Not found' }) : undefined;
+}
+
+function send(res: ServerResponse, method: string, reply: SandboxResponse, extra: Record<string, string> = {}): void {
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  res.writeHead(reply.status, { ...CORS, 'X-Content-Type-Options': 'nosniff', ...reply.headers, ...extra, 'Content-Length': String(body.length) });
+  res.end(method === 'HEAD' ? undefined : body);
+}
+
+export async function startSandboxServer(options: SandboxServerOptions): Promise<SandboxServer> {
+  const { port, host = '127.0.0.1', webRoot, logRequests, ...sandboxOptions } = options;
+  const sandbox = createSandbox(sandboxOptions);
+  const site: StaticSite | undefined = webRoot ? await createStaticSite(webRoot) : undefined;
+  const log = sandboxOptions.log ?? (() => undefined);
+
+  async function answer(req: IncomingMessage): Promise<SandboxResponse> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const raw = req.url ?? '/';
+    const [pathname = '/', search = ''] = raw.split(/\?(.*)/s);
+    if (method === 'OPTIONS') return { status: 204, headers: {}, body: '' };
+    let body: string;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (error instanceof TooLarge) return json(413, { message: 'The request body is too large.' }, { Connection: 'close' });
+      throw error;
+    }
+    const controlled = control(sandbox, method, pathname, new URLSearchParams(search));
+    if (controlled) return controlled;
+    const backend = BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix));
+    if (site && !backend && (method === 'GET' || method === 'HEAD')) {
+      const file = await site.serve(pathname);
+      if (file) return file;
+    }
+    return sandbox.handle({ method: method === 'HEAD' ? 'GET' : method, path: raw, headers: flatHeaders(req), body });
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    answer(req)
+      .catch((error: unknown) => {
+        log(`[sandbox] error on ${req.method} ${req.url}: ${error instanceof Error ? error.message : String(error)}`);
+        return json(500, { message: 'Server Error' });
+      })
+      .then((reply) => {
+        send(res, (req.method ?? 'GET').toUpperCase(), reply);
+        if (logRequests) log(`[sandbox] ${req.method} ${(req.url ?? '').split('?')[0]} ${reply.status} ${Date.now() - started}ms`);
+      })
+      .catch(() => res.destroy());
+  });
+  // A request that is not HTTP at all gets a plain 400 instead of taking the process down.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    sandbox,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

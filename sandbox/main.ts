@@ -1,0 +1,56 @@
+import { DEMO_ACCOUNTS } from './backend';
+import { startSandboxServer } from './http';
+
+// Development backend: `npm run sandbox`, then point the app at the printed address
+// (EXPO_PUBLIC_BACKEND_URL). Codes "sent by SMS" are printed here.
+
+function numberFrom(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    console.error(`[sandbox] ${name} must be a whole number, got "${raw}"`);
+    process.exit(1);
+  }
+  return value;
+}
+
+function table(rows: string[][]): string {
+  const widths = rows[0]?.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length))) ?? [];
+  return rows.map((r) => r.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join('  ').trimEnd()).join('\n');
+}
+
+async function main(): Promise<void> {
+  const server = await startSandboxServer({
+    port: numberFrom('SANDBOX_PORT', process.env.SANDBOX_PORT, 8080),
+    host: process.env.SANDBOX_HOST || '127.0.0.1',
+    webRoot: process.env.SANDBOX_WEB_ROOT || undefined,
+    largeCatalogue: process.env.SANDBOX_LARGE_CATALOGUE === '1',
+    latencyMs: numberFrom('SANDBOX_LATENCY_MS', process.env.SANDBOX_LATENCY_MS, 0),
+    log: (line) => console.log(line),
+    logRequests: true,
+  });
+  const open = server.url.replace('//0.0.0.0:', '//127.0.0.1:').replace('//[::]:', '//127.0.0.1:');
+  console.log(`[sandbox] Quorilo sandbox backend on ${server.url}`);
+  console.log(`[sandbox] Start the app with EXPO_PUBLIC_BACKEND_URL=${open}`);
+  if (process.env.SANDBOX_WEB_ROOT) console.log(`[sandbox] Web build: open ${open}/`);
+  console.log('[sandbox] Demo accounts (log in with the e-mail, the phone or the full name):');
+  console.log(
+    table([
+      ['identifier', 'phone', 'password', 'market', 'purchases', 'referral code', 'note'],
+      ...DEMO_ACCOUNTS.map((a) => [a.identifier, a.phone, a.password, a.market, a.purchased ? 'yes' : 'no', a.referral_code, a.note]),
+    ]),
+  );
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('[sandbox] could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,9 @@
+import { useFormikContext, type FormikValues } from 'formik';
+
+import { ErrorMessage } from '../app/ui/ErrorMessage';
+
+/** The error line of a field whose input draws none, placed where the screen wants it. */
+export function FieldError({ name }: { name: string }) {
+  const { errors, touched } = useFormikContext<FormikValues>();
+  return <ErrorMessage error={errors[name]} Visible={touched[name]} />;
+}

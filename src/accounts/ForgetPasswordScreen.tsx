@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../app/i18n/AppText';
+import { translate, useLanguage } from '../app/i18n/language';
+import { AppForm } from '../app/ui/AppForm';
+import { BusyBar } from '../app/ui/BusyBar';
+import { FormField } from '../app/ui/FormField';
+import { HeaderWelcomePage } from '../app/ui/HeaderWelcomePage';
+import { MobileForm } from '../app/ui/MobileForm';
+import { SubmitButton } from '../app/ui/SubmitButton';
+import { AuthCard, AuthPage, authStyles } from './authLayout';
+import { FieldError } from './FieldError';
+import { useForgetPassword } from './useForgetPassword';
+
+export function ForgetPasswordScreen() {
+  const language = useLanguage();
+  const { busy, initialValues, validationSchema, handleSubmit } = useForgetPassword();
+  return (
+    <AuthPage header={<HeaderWelcomePage />}>
+      <AppForm initialValues={initialValues} validationSchema={validationSchema} onSubmit={handleSubmit}>
+        <AuthCard>
+          <AppText translationKey="phoneNumber" bold style={authStyles.title} />
+          {/* Left to right in every language: the dial-code button stands left of the number. */}
+          <View style={styles.phoneRow}>
+            <MobileForm name="countryCode" />
+            <View style={styles.phoneField}>
+              <FormField
+                name="phoneNumber"
+                placeholder={translate('phoneNumber', undefined, language)}
+                keyboardType="numeric"
+                Iserror={false}
+              />
+            </View>
+          </View>
+          <FieldError name="phoneNumber" />
+        </AuthCard>
+        <View style={authStyles.submit}>{busy ? <BusyBar /> : <SubmitButton title="submit" color="purple" />}</View>
+      </AppForm>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneRow: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  phoneField: { flex: 1, marginLeft: 8 },
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { captureAlerts } from '../../testing/alerts';
+import { MAIN_MARKER, renderAuthStack, shownErrors, typeInto } from '../../testing/authStack';
+import { installFakeHttp, routes, type FakeHttp, type FakeReply } from '../../testing/fakeHttp';
+import { memoryStore } from '../../testing/memorySecureStore';
+import { installSandboxHttp } from '../../testing/sandboxHttp';
+import { setLanguage, translate, type Language } from '../app/i18n/language';
+import { ar } from '../locales';
+
+let http: FakeHttp | undefined;
+let alerts: ReturnType<typeof captureAlerts>;
+let log: jest.SpyInstance;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  setLanguage('en');
+  alerts = captureAlerts();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+  alerts.restore();
+  log.mockRestore();
+  errorLog.mockRestore();
+  setLanguage('ar');
+});
+
+const textsOf = (language: Language) => ({
+  email: translate('email', undefined, language),
+  password: translate('password', undefined, language),
+  submit: translate('submit_login', undefined, language),
+});
+
+async function openLogin(language: Language = 'en') {
+  setLanguage(language);
+  const stack = renderAuthStack([{ name: 'WelcomeScreen' }, { name: 'Login' }]);
+  await screen.findByPlaceholderText(textsOf(language).email);
+  return stack;
+}
+
+async function submit(email: string, password: string) {
+  typeInto('Email', email);
+  typeInto('Password', password);
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+}
+
+describe('rules', () => {
+  it.each([
+    ['en', '', '', ['Email is a required field', 'Password is a required field']],
+    ['en', 'amira', 'abc', ['Password must be at least 4 characters']],
+    ['en', '', 'abcd', ['Email is a required field']],
+    ['ar', '', '', [`${ar.requiredfield} ${ar.email}`, `${ar.requiredfield} ${ar.password}`]],
+  ] as const)('%s, "%s" / "%s" shows %j and sends nothing', async (language, email, password, expected) => {
+    http = installFakeHttp(() => ({ status: 200, body: {} }));
+    await openLogin(language);
+    const hint = textsOf(language);
+    if (email) typeInto(hint.email, email);
+    if (password) typeInto(hint.password, password);
+    await act(async () => fireEvent.press(screen.getByText(hint.submit)));
+    await waitFor(() => expect(shownErrors()).toEqual(expected));
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('shows no error before a field was left or a submit tried', async () => {
+    await openLogin();
+    typeInto('Password', 'ab');
+    await waitFor(() => expect(screen.getByDisplayValue('ab')).toBeTruthy());
+    expect(shownErrors()).toEqual([]);
+  });
+});
+
+describe('a refused or failed login', () => {
+  const FIXED = ['Error', 'Something went wrong. Please try again later.'];
+  it.each<[string, Language, FakeReply, string[]]>([
+    ['already open elsewhere', 'en', { status: 403, body: { message: 'already_online' } }, ['Error', 'You have your account open in two devices already']],
+    ['wrong password', 'en', { status: 401, body: { message: 'Invalid credentials' } }, ['Error', 'Something went wrong. Please try again later']],
+    ['server error with a body', 'en', { status: 500, body: { message: 'Server Error' } }, ['Error', 'Something went wrong. Please try again later']],
+    ['a refusal in French (Arabic text of the missing key)', 'fr', { status: 401, body: { message: 'x' } }, ['Erreur', ar.tryAgainLater!]],
+    ['no response at all', 'en', { network: 'down' }, FIXED],
+    ['no response, in Arabic', 'ar', { network: 'down' }, FIXED],
+    ['a refusal without a body', 'en', { status: 500, raw: '' }, FIXED],
+    ['an ok reply without data', 'en', { status: 200, body: { success: true } }, FIXED],
+    ['an ok reply without a user', 'en', { status: 200, body: { data: { token: 'tok' } } }, FIXED],
+    ['an ok reply that is no JSON', 'en', { status: 200, raw: '<html>' }, FIXED],
+  ])('%s', async (_case, language, reply, [title, message]) => {
+    http = installFakeHttp(routes({ 'POST /api/login': reply }));
+    await openLogin(language);
+    const hint = textsOf(language);
+    typeInto(hint.email, 'amira@demo.tn');
+    typeInto(hint.password, 'secret1');
+    await act(async () => fireEvent.press(screen.getByText(hint.submit)));
+
+    await waitFor(() => expect(alerts.shown).toEqual([expect.objectContaining({ title, message })]));
+    // The form keeps its values and offers the button again; nothing is stored.
+    expect(screen.getByDisplayValue('amira@demo.tn')).toBeTruthy();
+    expect(screen.getByDisplayValue('secret1')).toBeTruthy();
+    expect(screen.getByText(hint.submit)).toBeTruthy();
+    expect(memoryStore.entries.size).toBe(0);
+    if (message === FIXED[1]) {
+      expect(errorLog).toHaveBeenCalledWith('Login Error:', expect.any(Error));
+    } else {
+      expect(log).toHaveBeenCalledWith('body' in reply ? reply.body : undefined);
+    }
+  });
+});
+
+it('shows the busy bar while the request runs, and a press on it starts nothing', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  http = installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  await openLogin();
+  await submit('amira', 'secret1');
+
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(screen.queryByText('Submit')).toBeNull();
+  fireEvent.press(screen.getByText('Loading...'));
+  expect(http.requests).toHaveLength(1);
+
+  await act(async () => answer({ status: 401, body: { message: 'Invalid credentials' } }));
+  expect(screen.getByText('Submit')).toBeTruthy();
+  expect(screen.queryByText('Loading...')).toBeNull();
+});
+
+it('logs in with a phone number, stores {user, token} and the root shows the main navigation', async () => {
+  http = installSandboxHttp();
+  const stack = await openLogin();
+  await submit('98765432', 'demo1234');
+
+  await screen.findByText(MAIN_MARKER);
+  expect(http.requests[0]?.json).toEqual({ username: '98765432', password: 'demo1234' });
+  const stored = JSON.parse(memoryStore.entries.get('authToken') ?? 'null') as { user: { id: number }; token: string };
+  expect(Object.keys(stored)).toEqual(['user', 'token']);
+  expect(stored.user.id).toBe(2);
+  expect(stack.session.user).toEqual({ ...stored.user, token: stored.token });
+  expect(alerts.shown).toEqual([]);
+  expect(JSON.stringify([log.mock.calls, errorLog.mock.calls])).not.toContain(stored.token);
+});
+
+it('leads to password recovery', async () => {
+  const stack = await openLogin();
+  fireEvent.press(screen.getByText('Forget Password?'));
+  await waitFor(() => expect(stack.currentRoute()).toBe('ForgetPassword'));
+});

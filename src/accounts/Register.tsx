@@ -1,0 +1,88 @@
+import { Checkbox } from 'expo-checkbox';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../app/i18n/AppText';
+import { ColoredAppText } from '../app/i18n/ColoredAppText';
+import { isRTL, translate, useLanguage } from '../app/i18n/language';
+import { AppForm } from '../app/ui/AppForm';
+import { BusyBar } from '../app/ui/BusyBar';
+import { FormField } from '../app/ui/FormField';
+import { FormPicker } from '../app/ui/FormPicker';
+import { HeaderWelcomePage } from '../app/ui/HeaderWelcomePage';
+import { MobileForm } from '../app/ui/MobileForm';
+import { Palette } from '../app/ui/palette';
+import { PasswordInput } from '../app/ui/PasswordInput';
+import { SubmitButton } from '../app/ui/SubmitButton';
+import { AuthCard, AuthPage, authStyles } from './authLayout';
+import { FieldError } from './FieldError';
+import { useRegister } from './useRegister';
+
+export function Register() {
+  const language = useLanguage();
+  const text = (key: string) => translate(key, undefined, language);
+  const { busy, termsAccepted, toggleTerms, handleTermsClick, countries, initialValues, validationSchema, handleSubmit } =
+    useRegister();
+  return (
+    <AuthPage header={<HeaderWelcomePage />}>
+      <AppForm initialValues={initialValues} validationSchema={validationSchema} onSubmit={handleSubmit}>
+        <AuthCard>
+          <AppText translationKey="register" bold style={authStyles.title} />
+          <FormField name="userName" placeholder={text('username')} icon="account" autoComplete="name" />
+          {/* Reversed in every language: the dial-code button stands right of the number. */}
+          <View style={styles.phoneRow}>
+            <MobileForm name="countryCode" />
+            <View style={styles.phoneField}>
+              <FormField
+                name="phoneNumber"
+                placeholder={text('phoneNumber')}
+                keyboardType="numeric"
+                icon="phone"
+                Iserror={false}
+              />
+            </View>
+          </View>
+          <FieldError name="phoneNumber" />
+          <FormField name="email" placeholder={text('email')} icon="email" keyboardType="email-address" autoComplete="email" />
+          <FormField name="referralCode" placeholder={text('referral_code')} icon="account-group" />
+          <PasswordInput name="password" placeholder={text('password')} autoComplete="new-password" />
+          <PasswordInput name="confirmPassword" placeholder={text('confirmPassword')} autoComplete="new-password" />
+          <FormPicker
+            name="country"
+            items={countries}
+            numberOfColumns={1}
+            placeholder="pleaseSelectCountry"
+            backgroundColor="purple"
+          />
+          <View style={[styles.termsRow, { flexDirection: isRTL(language) ? 'row-reverse' : 'row' }]}>
+            <Checkbox
+              value={termsAccepted}
+              onValueChange={toggleTerms}
+              color={termsAccepted ? Palette.purple : undefined}
+              accessibilityLabel={text('agree_terms')}
+              style={styles.checkbox}
+            />
+            <Pressable onPress={handleTermsClick} accessibilityRole="link" style={styles.terms}>
+              <ColoredAppText
+                text1="agree_terms"
+                text2="terms_conditions"
+                size={14}
+                color2={Palette.blue}
+                style2={styles.underline}
+              />
+            </Pressable>
+          </View>
+        </AuthCard>
+        <View style={authStyles.submit}>{busy ? <BusyBar /> : <SubmitButton title="submit" color="purple" />}</View>
+      </AppForm>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneRow: { flexDirection: 'row-reverse', alignItems: 'center', direction: 'ltr' },
+  phoneField: { flex: 1, marginRight: 8 },
+  termsRow: { alignItems: 'center', marginTop: 12 },
+  checkbox: { marginHorizontal: 8 },
+  terms: { flexShrink: 1 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { captureAlerts } from '../../testing/alerts';
+import { exactly, renderAuthStack } from '../../testing/authStack';
+import { installFakeHttp, routes, type FakeHttp, type FakeReply } from '../../testing/fakeHttp';
+import { memoryStore } from '../../testing/memorySecureStore';
+import { setLanguage } from '../app/i18n/language';
+import { ar } from '../locales';
+
+let http: FakeHttp | undefined;
+let alerts: ReturnType<typeof captureAlerts>;
+
+const USER_ID = 101;
+const NUMBER = '+21655123456';
+const RESEND = 'Did you not receive the code?';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLanguage('en');
+  alerts = captureAlerts();
+});
+
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+  alerts.restore();
+  jest.useRealTimers();
+  setLanguage('ar');
+});
+
+async function openVerification(replies: Record<string, FakeReply> = {}) {
+  http = installFakeHttp(routes(replies));
+  const stack = renderAuthStack([
+    { name: 'WelcomeScreen' },
+    { name: 'Register' },
+    { name: 'VerificationCode', params: { data: USER_ID, number: NUMBER } },
+  ]);
+  await screen.findByText('Resend in 59 seconds');
+  return stack;
+}
+
+// One second at a time: each tick is scheduled only once the previous one has been drawn.
+async function seconds(count: number) {
+  for (let i = 0; i < count; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+async function press(label: string) {
+  await act(async () => fireEvent.press(screen.getByText(label)));
+}
+
+function typeCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('otp-input-hidden'), code);
+}
+
+it('titles the screen with the number, two spaces before it', async () => {
+  await openVerification();
+  expect(screen.getByText(`Verification code has been sent to  ${NUMBER}`, exactly)).toBeTruthy();
+});
+
+it('composes the title in Arabic as well', async () => {
+  setLanguage('ar');
+  http = installFakeHttp(() => ({ status: 200, body: {} }));
+  renderAuthStack([{ name: 'VerificationCode', params: { data: USER_ID, number: NUMBER } }]);
+  expect(await screen.findByText(`${ar.verification_code_has_been_sent_to} ${NUMBER}`, exactly)).toBeTruthy();
+});
+
+it('counts down from 59 to 1 once a second, then offers the resend link instead', async () => {
+  await openVerification();
+  for (let left = 59; left >= 1; left -= 1) {
+    expect(screen.getByText(`Resend in ${left} seconds`)).toBeTruthy();
+    expect(screen.queryByText(RESEND)).toBeNull();
+    await seconds(1);
+  }
+  expect(screen.getByText(RESEND)).toBeTruthy();
+  expect(screen.queryByText(/Resend in/)).toBeNull();
+});
+
+it('a sent code restarts the countdown from 59 and hides the link; the request names the user and carries no token', async () => {
+  memoryStore.entries.set('authToken', JSON.stringify({ user: { id: 9 }, token: 'stale' }));
+  await openVerification({ 'POST /api/verification/resend': { status: 200, body: { success: true } } });
+  await seconds(59);
+  await press(RESEND);
+
+  expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Success', message: 'New code has been sent to your phone number' })]);
+  expect(http?.requests[0]?.json).toStrictEqual({ user_id: USER_ID });
+  expect(http?.requests[0]?.headers.authorization).toBeUndefined();
+  expect(screen.getByText('Resend in 59 seconds')).toBeTruthy();
+  expect(screen.queryByText(RESEND)).toBeNull();
+  await seconds(1);
+  expect(screen.getByText('Resend in 58 seconds')).toBeTruthy();
+});
+
+it.each<[string, FakeReply]>([
+  ['refused', { status: 422, body: { message: 'Account already verified' } }],
+  ['without a response', { network: 'down' }],
+])('a new code %s keeps the link and shows no countdown', async (_case, reply) => {
+  await openVerification({ 'POST /api/verification/resend': reply });
+  await seconds(59);
+  await press(RESEND);
+
+  expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Failure', message: 'Error sending OTP code:' })]);
+  expect(screen.getByText(RESEND)).toBeTruthy();
+  expect(screen.queryByText(/Resend in/)).toBeNull();
+});
+
+describe('verification', () => {
+  it.each([
+    ['a full code', '12345'],
+    ['fewer than 5 digits', '123'],
+    ['an empty code', ''],
+  ])('sends %s as typed, with the user id', async (_case, code) => {
+    await openVerification({ 'POST /api/register/step/2': { status: 422, body: { message: 'Invalid code' } } });
+    if (code) typeCode(code);
+    await press('send');
+    expect(http?.requests.map((r) => r.json)).toEqual([{ user_id: USER_ID, code }]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a wrong code', { status: 422, body: { message: 'Invalid code' } }],
+    ['no response', { network: 'down' }],
+  ])('%s shows the wrong-code alert and stays; every press sends again', async (_case, reply) => {
+    const stack = await openVerification({ 'POST /api/register/step/2': reply });
+    typeCode('99999');
+    await press('send');
+    await press('send');
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({ title: 'Wrong Code', message: 'Please enter the Right Code' }),
+      expect.objectContaining({ title: 'Wrong Code', message: 'Please enter the Right Code' }),
+    ]);
+    expect(http?.requests).toHaveLength(2);
+    expect(stack.currentRoute()).toBe('VerificationCode');
+  });
+
+  it('a good code leads to the login screen, without an alert and without a session', async () => {
+    const stack = await openVerification({ 'POST /api/register/step/2': { status: 200, body: { success: true } } });
+    typeCode('54321');
+    await press('send');
+    expect(stack.currentRoute()).toBe('Login');
+    expect(alerts.shown).toEqual([]);
+    expect(stack.session.user).toBeNull();
+    expect(memoryStore.entries.size).toBe(0);
+  });
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+
+import { AppText } from '../app/i18n/AppText';
+import { AppButton } from '../app/ui/AppButton';
+import { Palette } from '../app/ui/palette';
+import { AuthCard, AuthPage } from './authLayout';
+import { CODE_LENGTH, useVerifCode } from './useVerifCode';
+
+export function VerifCode() {
+  const { title, countdown, setCode, remaining, canResend, SendOtpcodeApps, handleVerify } = useVerifCode();
+  return (
+    <AuthPage contentStyle={styles.centred}>
+      <AuthCard>
+        <AppText translationKey={title} bold style={styles.title} />
+        {/* The boxes mirror in right-to-left layouts: keep the code left to right. */}
+        <View style={styles.codeRow}>
+          <OtpInput
+            numberOfDigits={CODE_LENGTH}
+            type="numeric"
+            autoFocus
+            focusColor={Palette.purple}
+            onTextChange={setCode}
+            theme={{ containerStyle: styles.otp }}
+          />
+        </View>
+        {canResend ? (
+          <Pressable onPress={() => void SendOtpcodeApps()} accessibilityRole="link" hitSlop={8} style={styles.resend}>
+            <AppText translationKey="unreceived_code" style={styles.resendText} />
+          </Pressable>
+        ) : null}
+        {remaining > 0 ? <AppText translationKey={countdown} style={styles.countdown} /> : null}
+      </AuthCard>
+      <View style={styles.submit}>
+        <AppButton title="submit" width="80%" color="purple" onPress={() => void handleVerify()} />
+      </View>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+  title: { fontSize: 20, textAlign: 'center', marginBottom: 20 },
+  codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
+  otp: { flex: 1 },
+  resend: { alignSelf: 'center', marginTop: 16 },
+  resendText: { fontSize: 14, textDecorationLine: 'underline', color: Palette.purple },
+  countdown: { fontSize: 16, textAlign: 'center', marginTop: 16 },
+  submit: { alignItems: 'center', marginTop: 20 },
+});

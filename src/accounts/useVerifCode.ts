@@ -1,0 +1,52 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { AuthApi } from '../app/authApi';
+import { t, translate, useLanguage } from '../app/i18n/language';
+import type { AuthStackParamList } from '../app/routes';
+import { showAlert } from '../platform/alert';
+import { useCountdown } from './useCountdown';
+
+export const RESEND_DELAY_SECONDS = 59;
+export const CODE_LENGTH = 5;
+
+export function useVerifCode() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'VerificationCode'>>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'VerificationCode'>>();
+  const userId = params.data;
+  const [code, setCode] = useState('');
+  const { remaining, restart } = useCountdown(RESEND_DELAY_SECONDS);
+  const canResend = remaining <= 0;
+  const language = useLanguage();
+
+  // Composed texts: the key's text ends with a space, so two spaces stand before the number.
+  const title = `${translate('verification_code_has_been_sent_to', undefined, language)} ${params.number}`;
+  const countdown = `${translate('resend_in', undefined, language)} ${remaining} ${translate('seconds', undefined, language)}`;
+
+  const SendOtpcodeApps = useCallback(async () => {
+    try {
+      const response = await AuthApi.resendcode(userId);
+      if (response.ok) {
+        showAlert(t('success'), t('new_code_has_been_sent_to_your_phone_number'));
+        restart();
+      } else {
+        showAlert(t('echec'), t('error_sending_otp_code'));
+      }
+    } catch (error) {
+      console.error('Error sending OTP code:', error);
+    }
+  }, [userId, restart]);
+
+  // No busy state: every press sends the code as it stands, however many boxes are filled.
+  const handleVerify = useCallback(async () => {
+    const response = await AuthApi.verification(code, userId);
+    if (response.ok) {
+      navigation.navigate('Login');
+    } else {
+      showAlert(t('wrong_code'), t('please_enter_the_right_code'));
+    }
+  }, [code, userId, navigation]);
+
+  return { title, countdown, code, setCode, remaining, canResend, SendOtpcodeApps, handleVerify };
+}

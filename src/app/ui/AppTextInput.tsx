@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { fontFamily, useAppFonts } from '../i18n/fonts';
+import { useLanguage } from '../i18n/language';
+import { Palette } from './palette';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type AppTextInputProps = Omit<TextInputProps, 'style'> & {
+  icon?: IconName;
+  /** Overrides the container. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export function AppTextInput({ icon, style, ...inputProps }: AppTextInputProps) {
+  const language = useLanguage();
+  // Typed text in a fallback font would jump when the real one arrives: wait for it.
+  const ready = useAppFonts(false);
+  if (!ready) return null;
+  return (
+    // The icon stays on the left in every language.
+    <View style={[styles.container, style]}>
+      {icon ? <MaterialCommunityIcons name={icon} size={20} color={Palette.coolGrey} style={styles.icon} /> : null}
+      <TextInput
+        placeholderTextColor={Palette.coolGrey}
+        autoCapitalize="none"
+        {...inputProps}
+        style={[styles.input, { fontFamily: fontFamily(language) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.light,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: Palette.grey,
+    paddingHorizontal: 14,
+    marginVertical: 8,
+    width: '100%',
+  },
+  icon: { marginRight: 10 },
+  input: { flex: 1, fontSize: 16, color: Palette.black, paddingVertical: 12 },
+});

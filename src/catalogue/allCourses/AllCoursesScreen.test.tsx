@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { installFakeHttp, type FakeHttp, type FakeReply } from '../../../testing/fakeHttp';
+import { renderMain } from '../../../testing/mainNavigation';
+import { a11yLabel } from '../../app/i18n/accessibilityLabels';
+import { setLanguage, translate } from '../../app/i18n/language';
+import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
+
+let http: FakeHttp | undefined;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  setLanguage('fr');
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+  errorLog.mockRestore();
+  setLanguage('ar');
+});
+
+type CourseFixture = { id: number; titles: Record<string, string>; price?: number; discount?: number; stars?: number };
+
+const course = ({ id, titles, price = 40, discount = 0, stars = 4.5 }: CourseFixture) => ({
+  id,
+  translations: Object.entries(titles).map(([locale, title]) => ({ locale, title })),
+  category: { translations: [{ locale: 'ar', title: 'علوم' }, { locale: 'fr', title: 'Sciences' }] },
+  teacher: { full_name: 'Salma Ben Ali' },
+  thumbnail: `/store/${id}.png`,
+  price,
+  discount,
+  average_stars: stars,
+  number_of_students: 12,
+  purchased: id === 1,
+});
+
+const CATALOGUE = [
+  course({ id: 1, titles: { ar: 'رياضيات', fr: 'Mathématiques', en: 'Mathematics' }, discount: 15 }),
+  // "math" only in the English title: not found in French
+  course({ id: 2, titles: { fr: 'Physique', en: 'Mathematical physics' } }),
+  course({ id: 3, titles: { fr: 'MATHS avancées' }, stars: 3 }),
+  course({ id: 4, titles: { fr: 'Histoire', ar: 'تاريخ' } }),
+];
+
+function serve(reply: FakeReply | (() => FakeReply | Promise<FakeReply>)) {
+  http = installFakeHttp((request) => {
+    if (request.path === '/api/tunis/webinars') return typeof reply === 'function' ? reply() : reply;
+    return { status: 200, body: { webinars: [] } };
+  });
+}
+
+async function openCatalogue() {
+  const main = await renderMain();
+  await main.request('mainhome');
+  return main;
+}
+
+const shownTitles = () =>
+  ['Mathématiques', 'Physique', 'MATHS avancées', 'Histoire'].filter((title) => screen.queryByText(title) !== null);
+
+const loader = () => screen.UNSAFE_queryByType(ControllingAnimationProgress);
+
+const press = async (label: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+const typeSearch = async (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByPlaceholderText(translate('search')), text));
+
+it('lists the courses of the market in the order received, with first-listed category and prices', async () => {
+  serve({ status: 200, body: { webinars: CATALOGUE } });
+  await openCatalogue();
+  expect(http?.to('/api/tunis/webinars')).toHaveLength(1);
+  expect(shownTitles()).toEqual(['Mathématiques', 'Physique', 'MATHS avancées', 'Histoire']);
+  // the category's first translation, whatever the language
+  expect(screen.getAllByText('علوم')).toHaveLength(4);
+  // a bought course still shows its price; the discount is an amount off the price
+  const struck = screen
+    .getAllByText('40.00 TND')
+    .filter((text) => StyleSheet.flatten(text.props.style).textDecorationLine === 'line-through');
+  expect(struck).toHaveLength(1);
+  expect(screen.getAllByText('40.00 TND')).toHaveLength(4);
+  expect(screen.getByText('25.00 TND')).toBeTruthy();
+  expect(screen.getAllByText('4.5/5', { exact: false })).toHaveLength(3);
+  expect(screen.getByText('3.0/5', { exact: false })).toBeTruthy();
+});
+
+it.each([
+  ['math', ['Mathématiques', 'MATHS avancées']],
+  ['MATH', ['Mathématiques', 'MATHS avancées']],
+  ['ÉMAT', ['Mathématiques']],
+  ['zzz', []],
+  ['', ['Mathématiques', 'Physique', 'MATHS avancées', 'Histoire']],
+])('searching "%s" in French shows %j', async (text, expected) => {
+  serve({ status: 200, body: { webinars: CATALOGUE } });
+  await openCatalogue();
+  await press(a11yLabel('showCatalogueSearch'));
+  await typeSearch(text);
+  expect(shownTitles()).toEqual(expected);
+  // no match leaves the layout bar and the field, not the loader
+  expect(screen.getByRole('button', { name: a11yLabel('layoutGrid') })).toBeTruthy();
+  expect(loader()).toBeNull();
+});
+
+it('shows the field focused, keeps its text when hidden, and keeps the search across layouts', async () => {
+  serve({ status: 200, body: { webinars: CATALOGUE } });
+  await openCatalogue();
+  expect(screen.queryByPlaceholderText(translate('search'))).toBeNull();
+  await press(a11yLabel('showCatalogueSearch'));
+  expect(screen.getByPlaceholderText(translate('search')).props.autoFocus).toBe(true);
+  await typeSearch('math');
+
+  await press(a11yLabel('hideCatalogueSearch'));
+  expect(screen.queryByPlaceholderText(translate('search'))).toBeNull();
+  expect(shownTitles()).toEqual(['Mathématiques', 'MATHS avancées']);
+
+  for (const layout of ['layoutGrid', 'layoutSquare', 'layoutBars'] as const) {
+    await press(a11yLabel(layout));
+    expect(screen.getByRole('button', { name: a11yLabel(layout) }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(shownTitles()).toEqual(['Mathématiques', 'MATHS avancées']);
+  }
+
+  await press(a11yLabel('showCatalogueSearch'));
+  expect(screen.getByPlaceholderText(translate('search')).props.value).toBe('math');
+});
+
+it('shows only the loader while the first load runs, and keeps the rows on screen during a pull-to-refresh', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  const pending = () => new Promise<FakeReply>((resolve) => (answer = resolve));
+  serve(pending);
+  await openCatalogue();
+  expect(loader()).not.toBeNull();
+  expect(screen.queryByRole('button', { name: a11yLabel('layoutGrid') })).toBeNull();
+  await act(async () => answer({ status: 200, body: { webinars: CATALOGUE.slice(0, 2) } }));
+  expect(shownTitles()).toEqual(['Mathématiques', 'Physique']);
+
+  await act(async () => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(shownTitles()).toEqual(['Mathématiques', 'Physique']);
+  expect(loader()).toBeNull();
+
+  await act(async () => answer({ status: 200, body: { webinars: CATALOGUE } }));
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(shownTitles()).toHaveLength(4);
+});
+
+it.each<[string, FakeReply]>([
+  ['a reply without a course list', { status: 500, body: { message: 'Server Error' } }],
+  ['no connection', { network: 'down' }],
+  ['an HTML page', { status: 502, raw: '<html>Bad gateway</html>' }],
+])('after %s it logs the failure and shows an empty list under the layout bar', async (_label, reply) => {
+  serve(reply);
+  await openCatalogue();
+  expect(errorLog).toHaveBeenCalledWith('Error fetching Courses:', expect.anything());
+  expect(screen.getByRole('button', { name: a11yLabel('layoutBars') })).toBeTruthy();
+  expect(loader()).toBeNull();
+  expect(shownTitles()).toEqual([]);
+});
+
+it('reads the list from a non-ok reply that carries one', async () => {
+  serve({ status: 203, body: { webinars: CATALOGUE.slice(3) } });
+  await openCatalogue();
+  expect(shownTitles()).toEqual(['Histoire']);
+});
+
+it('mounts a bounded window of rows even with 2,000 courses', async () => {
+  const many = Array.from({ length: 2000 }, (_, i) => course({ id: i + 1, titles: { fr: `Cours ${i + 1}` } }));
+  serve({ status: 200, body: { webinars: many } });
+  await openCatalogue();
+  const list = screen.getByTestId('catalogue-list');
+  const rows = () => within(list).queryAllByText(/^Cours \d+$/).length;
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 2000 * 140);
+  });
+  for (const offset of [0, 20_000, 140_000]) {
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 400, height: 2000 * 140 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    });
+    expect(rows()).toBeGreaterThan(0);
+    expect(rows()).toBeLessThanOrEqual(100);
+  }
+  expect(screen.getByText('Cours 1001')).toBeTruthy();
+});
+
+it('a search among 2,000 courses finds the one typed', async () => {
+  const many = Array.from({ length: 2000 }, (_, i) => course({ id: i + 1, titles: { fr: `Cours ${i + 1}` } }));
+  serve({ status: 200, body: { webinars: many } });
+  await openCatalogue();
+  await press(a11yLabel('showCatalogueSearch'));
+  await typeSearch('cours 1999');
+  expect(screen.getByText('Cours 1999')).toBeTruthy();
+  expect(screen.queryByText('Cours 1')).toBeNull();
+});

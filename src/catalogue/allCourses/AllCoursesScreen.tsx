@@ -1,0 +1,105 @@
+import { useCallback, type ComponentType } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { t } from '../../app/i18n/language';
+import { AppTextInput } from '../../app/ui/AppTextInput';
+import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
+import { Palette } from '../../app/ui/palette';
+import type { Webinar } from '../../learning/records';
+import type { CatalogueItemProps } from './CourseItemParts';
+import { BARS_ROW_HEIGHT, CoursesItem } from './CoursesItem';
+import { CoursesGridItem, GRID_ROW_HEIGHT } from './CoursesGridItem';
+import { CoursesSquareItem, SQUARE_ROW_HEIGHT } from './CoursesSquareItem';
+import { LayoutBar } from './LayoutBar';
+import { useAllCourses, type CourseLayout } from './useAllCourses';
+
+type LayoutShape = { Item: ComponentType<CatalogueItemProps>; columns: 1 | 2; rowHeight: number };
+
+const SHAPES: Record<CourseLayout, LayoutShape> = {
+  bars: { Item: CoursesItem, columns: 1, rowHeight: BARS_ROW_HEIGHT },
+  grid: { Item: CoursesGridItem, columns: 2, rowHeight: GRID_ROW_HEIGHT },
+  square: { Item: CoursesSquareItem, columns: 1, rowHeight: SQUARE_ROW_HEIGHT },
+};
+
+const keyOf = (course: Webinar) => String(course.id);
+
+export type AllCoursesScreenProps = { showSearchBar: boolean };
+
+/** The catalogue: every course of the market, searchable by title, in one of three layouts. */
+export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
+  const model = useAllCourses();
+  const shape = SHAPES[model.layout];
+  const { Item, columns, rowHeight } = shape;
+
+  const renderItem = useCallback<ListRenderItem<Webinar>>(({ item }) => <Item item={item} />, [Item]);
+  // Rows have fixed heights; with two columns `index` counts rows of two tiles.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Webinar> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+
+  if (model.refreshing && model.courses.length === 0) {
+    return (
+      <View style={styles.loader}>
+        <ControllingAnimationProgress />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <LayoutBar layout={model.layout} onSelect={model.setLayout} />
+      {showSearchBar ? (
+        <View style={styles.searchBand}>
+          <AppTextInput
+            style={styles.search}
+            placeholder={t('search')}
+            value={model.searchText}
+            onChangeText={model.setSearchText}
+            autoFocus
+          />
+        </View>
+      ) : null}
+      <FlatList
+        // A change of column count needs a fresh list.
+        key={model.layout}
+        testID="catalogue-list"
+        data={model.shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={columns}
+        columnWrapperStyle={columns === 2 ? styles.columns : undefined}
+        getItemLayout={getItemLayout}
+        style={model.layout === 'square' ? styles.squareList : styles.list}
+        showsVerticalScrollIndicator={model.layout !== 'square'}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.load} />}
+        // A bounded window keeps a catalogue of thousands at a few dozen mounted rows.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
+  searchBand: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: Palette.greyApp,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingBottom: 8,
+  },
+  search: { width: '90%', height: 50, marginVertical: 0, backgroundColor: Palette.white },
+  list: { flex: 1 },
+  squareList: { flex: 1, width: '90%', alignSelf: 'center' },
+  columns: { justifyContent: 'space-evenly' },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { backendAddress } from '../../app/backendClient';
+import { AppText } from '../../app/i18n/AppText';
+import { Palette } from '../../app/ui/palette';
+import { itemStyles, PriceGroup, RatingGroup, TeacherLine, useCatalogueItem, type CatalogueItemProps } from './CourseItemParts';
+
+const TILE_HEIGHT = 300;
+const MARGIN = 6;
+/** Height of one row of two tiles, margins included. */
+export const GRID_ROW_HEIGHT = TILE_HEIGHT + 2 * MARGIN;
+
+/** The "grid" layout: a tile 47% of the list wide, image on the upper half. */
+export const CoursesGridItem = memo(function CoursesGridItem({ item }: CatalogueItemProps) {
+  const { rtl, title, category, teacher, open } = useCatalogueItem(item);
+  return (
+    <Pressable role="button" onPress={open} style={styles.tile}>
+      <Image source={{ uri: backendAddress(item.thumbnail) }} style={[styles.image, itemStyles.image]} resizeMode="cover" />
+      <View style={[styles.texts, rtl && itemStyles.blockEnd]}>
+        <AppText translationKey={title} bold numberOfLines={2} style={[styles.title, itemStyles.title, rtl && itemStyles.alignEnd]} />
+        <AppText translationKey={category} numberOfLines={1} style={[styles.category, itemStyles.category, rtl && itemStyles.alignEnd]} />
+        <TeacherLine name={teacher} rtl={rtl} />
+        <PriceGroup item={item} />
+        <View style={[itemStyles.bottomRow, styles.bottom]}>
+          <RatingGroup stars={item.average_stars} textSize={12} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '47%',
+    height: TILE_HEIGHT,
+    marginVertical: MARGIN,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    borderWidth: 1,
+    borderColor: Palette.greyApp,
+  },
+  image: { width: '100%', height: '50%' },
+  texts: { height: '50%', padding: 8, justifyContent: 'space-between' },
+  title: { fontSize: 14 },
+  category: { fontSize: 12 },
+  bottom: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { backendAddress } from '../../app/backendClient';
+import { AppText } from '../../app/i18n/AppText';
+import { Palette } from '../../app/ui/palette';
+import { itemStyles, PriceGroup, RatingGroup, TeacherLine, useCatalogueItem, type CatalogueItemProps } from './CourseItemParts';
+
+/** Height of one "bars" row, margins included, so the list can place rows without measuring them. */
+export const BARS_ROW_HEIGHT = 140;
+const MARGIN = 6;
+
+/** The "bars" layout: image on 30% of the row beside the texts, the image at the right in Arabic. */
+export const CoursesItem = memo(function CoursesItem({ item }: CatalogueItemProps) {
+  const { rtl, title, category, teacher, open } = useCatalogueItem(item);
+  return (
+    <Pressable role="button" onPress={open} style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+      <Image source={{ uri: backendAddress(item.thumbnail) }} style={[styles.image, itemStyles.image]} resizeMode="cover" />
+      <View style={[styles.texts, rtl && itemStyles.blockEnd]}>
+        <AppText translationKey={title} bold numberOfLines={2} style={[styles.title, itemStyles.title, rtl && itemStyles.alignEnd]} />
+        <AppText translationKey={category} numberOfLines={1} style={[styles.category, itemStyles.category, rtl && itemStyles.alignEnd]} />
+        <TeacherLine name={teacher} rtl={rtl} />
+        <View style={[itemStyles.bottomRow, styles.bottom]}>
+          <RatingGroup stars={item.average_stars} textSize={14} />
+          <PriceGroup item={item} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: BARS_ROW_HEIGHT - 2 * MARGIN,
+    marginVertical: MARGIN,
+    marginHorizontal: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    borderWidth: 1,
+    borderColor: Palette.greyApp,
+  },
+  image: { width: '30%', height: '100%' },
+  texts: { width: '70%', paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'space-between' },
+  title: { fontSize: 16 },
+  category: { fontSize: 14 },
+  bottom: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { a11yLabel, type A11yName } from '../../app/i18n/accessibilityLabels';
+import { useLanguage } from '../../app/i18n/language';
+import { Palette } from '../../app/ui/palette';
+import type { CourseLayout } from './useAllCourses';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const BUTTONS: { layout: CourseLayout; icon: IconName; label: A11yName }[] = [
+  { layout: 'grid', icon: 'view-grid', label: 'layoutGrid' },
+  { layout: 'square', icon: 'square', label: 'layoutSquare' },
+  { layout: 'bars', icon: 'view-headline', label: 'layoutBars' },
+];
+
+type Props = { layout: CourseLayout; onSelect: (layout: CourseLayout) => void };
+
+/** The band of layout buttons, at its right end in every language. */
+export function LayoutBar({ layout, onSelect }: Props) {
+  const language = useLanguage();
+  return (
+    <View style={styles.band}>
+      {BUTTONS.map((button) => {
+        const selected = button.layout === layout;
+        return (
+          <Pressable
+            key={button.layout}
+            role="button"
+            accessibilityLabel={a11yLabel(button.label, language)}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(button.layout)}
+            hitSlop={6}
+            style={styles.button}
+          >
+            <MaterialCommunityIcons name={button.icon} size={24} color={selected ? Palette.blue : Palette.darkGrey} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: Palette.greyApp,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  button: { padding: 6 },
+});

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../app/i18n/AppText';
+import { Palette } from '../../app/ui/palette';
+import type { Webinar } from '../../learning/records';
+import { courseKey } from './courseTexts';
+import { CoursesBoardingItem } from './CoursesBoardingItem';
+import { CoursesBoardingItemsUpcoming } from './CoursesBoardingItemsUpcoming';
+
+type Props = {
+  slidesItems?: Webinar[];
+  /** catalog key of the board's title */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  upcoming?: boolean;
+  free?: boolean;
+};
+
+const NO_COURSES: Webinar[] = [];
+
+/** A titled horizontal list of course tiles. */
+export function CoursesBoarding({ slidesItems = NO_COURSES, title, style, upcoming = false, free = false }: Props) {
+  const renderItem: ListRenderItem<Webinar> = useCallback(
+    ({ item }) =>
+      upcoming ? <CoursesBoardingItemsUpcoming item={item} free={free} /> : <CoursesBoardingItem item={item} free={free} />,
+    [upcoming, free],
+  );
+  return (
+    <View style={[styles.board, style]}>
+      <AppText translationKey={title} bold style={styles.title} />
+      <FlatList
+        horizontal
+        data={slidesItems}
+        keyExtractor={courseKey}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { paddingVertical: 12 },
+  title: { fontSize: 22, color: Palette.black, paddingHorizontal: 12, marginBottom: 8 },
+  list: { paddingHorizontal: 6 },
+});

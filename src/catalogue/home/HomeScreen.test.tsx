@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { captureAlerts } from '../../../testing/alerts';
+import { installFakeHttp, routes, type FakeHttp, type FakeReply } from '../../../testing/fakeHttp';
+import { setLanguage, translate } from '../../app/i18n/language';
+import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
+import { HomeScreen } from './HomeScreen';
+import { libyanUser, renderInTabs } from './tabsHarness';
+
+let http: FakeHttp | undefined;
+let alerts: ReturnType<typeof captureAlerts>;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  setLanguage('en');
+  alerts = captureAlerts();
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+  alerts.restore();
+  errorLog.mockRestore();
+  act(() => setLanguage('ar'));
+});
+
+const course = (id: number, title: string) => ({
+  id,
+  translations: [
+    { locale: 'ar', title: `${title} (ar)` },
+    { locale: 'en', title },
+  ],
+  category: { translations: [{ locale: 'en', title: 'Maths' }] },
+  teacher: { full_name: 'Sami Trabelsi' },
+  thumbnail: `/storage/${id}.png`,
+  price: 40,
+  discount: 0,
+  average_stars: 4,
+  number_of_students: 3,
+  purchased: false,
+});
+
+const LISTS = {
+  free: { status: 200, body: { webinars: [course(1, 'Free physics')] } },
+  upcomming: { status: 200, body: { webinars: [course(2, 'Coming chemistry')] } },
+  recent: { status: 200, body: { webinars: [course(3, 'Recent algebra'), course(4, 'Recent geometry')] } },
+} satisfies Record<string, FakeReply>;
+
+type ListName = keyof typeof LISTS;
+const TITLES = /^(Latest courses|Free courses|Upcoming courses)$/;
+
+function serve(replies: Partial<Record<ListName, FakeReply>> = {}, market = 'tunis') {
+  const table: Record<string, FakeReply> = { 'GET /api/purchasedStatus': { status: 200, body: { purchased: false } } };
+  (Object.keys(LISTS) as ListName[]).forEach((name) => {
+    table[`GET /api/${market}/${name}`] = replies[name] ?? LISTS[name];
+  });
+  http = installFakeHttp(routes(table));
+}
+
+async function openHome(...args: Parameters<typeof renderInTabs>) {
+  const harness = renderInTabs(...args);
+  await screen.findByRole('button', { name: 'Account menu' });
+  // Texts draw once the fonts are there; the language switcher's label shows that moment.
+  await screen.findByText('English');
+  return harness;
+}
+
+const sections = () => screen.queryAllByText(TITLES).map((node) => node.props.children);
+const loader = () => screen.UNSAFE_queryByType(ControllingAnimationProgress);
+const consolePrefixes = () => errorLog.mock.calls.map(([prefix]) => prefix);
+
+it('starts the three requests together and shows only the loader until the last has answered', async () => {
+  const pending: (() => void)[] = [];
+  http = installFakeHttp(async (request) => {
+    if (request.path === '/api/purchasedStatus') return { status: 200, body: { purchased: false } };
+    const name = request.path.split('/').pop() as ListName;
+    await new Promise<void>((resolve) => pending.push(resolve));
+    return LISTS[name];
+  });
+  renderInTabs(HomeScreen);
+  await waitFor(() => expect(pending).toHaveLength(3));
+  expect(http.requests.map((r) => r.path)).toEqual(['/api/tunis/free', '/api/tunis/upcomming', '/api/tunis/recent']);
+  expect(loader()).not.toBeNull();
+
+  await act(async () => pending.splice(0, 2).forEach((resolve) => resolve()));
+  expect(loader()).not.toBeNull();
+  expect(screen.queryByRole('button', { name: 'Account menu' })).toBeNull();
+
+  await act(async () => pending.splice(0).forEach((resolve) => resolve()));
+  await screen.findByText('Latest courses');
+  expect(loader()).toBeNull();
+  expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']);
+  expect(within(screen.getByTestId('free-band')).getByText('Free courses')).toBeTruthy();
+  expect(screen.getByTestId('free-band')).toHaveStyle({ backgroundColor: 'rgba(255, 131, 67, 0.05)' });
+});
+
+it('uses the Libyan paths for a Libyan user', async () => {
+  serve({}, 'libya');
+  await openHome(HomeScreen, libyanUser);
+  expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']);
+});
+
+describe('a list that fails', () => {
+  it.each<[ListName, string, string, string]>([
+    ['free', 'Free courses', 'Error fetching frees:', 'Could not fetch free courses. Please try again later.'],
+    ['upcomming', 'Upcoming courses', 'Error fetching upcomings:', 'Could not fetch upcoming courses. Please try again later.'],
+    ['recent', 'Latest courses', 'Error fetching recents:', 'Could not fetch top courses. Please try again later.'],
+  ])('%s unreachable: that section is left out, with the "Error" alert and a console line', async (name, title, prefix, message) => {
+    serve({ [name]: { network: 'down' } });
+    await openHome(HomeScreen);
+    expect(sections()).not.toContain(title);
+    expect(sections()).toHaveLength(2);
+    expect(alerts.shown).toEqual([{ title: 'Error', message, buttons: undefined }]);
+    expect(consolePrefixes()).toEqual([prefix]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['replies ok without a list', { status: 200, body: { message: 'nothing here' } }],
+    ['is refused', { status: 500, body: { message: 'Server Error' } }],
+  ])('free %s: that section is left out silently', async (_case, reply) => {
+    serve({ free: reply });
+    await openHome(HomeScreen);
+    expect(sections()).toEqual(['Latest courses', 'Upcoming courses']);
+    expect(screen.queryByTestId('free-band')).toBeNull();
+    expect(alerts.shown).toEqual([]);
+    expect(consolePrefixes()).toEqual([]);
+  });
+
+  it('all three empty: only the header', async () => {
+    const empty = { status: 200, body: { webinars: [] } };
+    serve({ free: empty, upcomming: empty, recent: empty });
+    await openHome(HomeScreen);
+    expect(sections()).toEqual([]);
+    expect(screen.queryByText(/^Recent|^Free|^Coming/)).toBeNull();
+  });
+
+  it('all three unreachable: three alerts and only the header', async () => {
+    serve({ free: { network: 'down' }, upcomming: { network: 'down' }, recent: { network: 'down' } });
+    await openHome(HomeScreen);
+    expect(sections()).toEqual([]);
+    expect(alerts.shown.map(({ title }) => title)).toEqual(['Error', 'Error', 'Error']);
+  });
+});
+
+describe('what the lists open', () => {
+  it.each([
+    ['a carousel card', 'Recent algebra', { name: 'detailsScreen', params: { screen: 'Details', params: { data: 3 } } }],
+    ['a free tile', 'Free physics', { name: 'detailsScreen', params: { screen: 'Details', params: { data: 1 } } }],
+    ['an upcoming tile', 'Coming chemistry', { name: 'home', params: undefined }],
+    ['the view-all control', 'View all', { name: 'mainhome', params: undefined }],
+  ])('%s', async (_what, text, destination) => {
+    serve();
+    const { current } = await openHome(HomeScreen);
+    fireEvent.press(screen.getByText(text));
+    expect(current()).toEqual(destination);
+  });
+
+  it('runs the carousel title row right to left in Arabic, its arrow pointing left', async () => {
+    serve();
+    await openHome(HomeScreen);
+    act(() => setLanguage('ar'));
+    const viewAll = screen.getByRole('button', { name: new RegExp(translate('view_all', undefined, 'ar')) });
+    expect(viewAll).toHaveStyle({ flexDirection: 'row-reverse' });
+    expect(within(viewAll).UNSAFE_getByProps({ name: 'arrow-left' })).toBeTruthy();
+    expect(screen.getByTestId('carousel-title-row')).toHaveStyle({ flexDirection: 'row-reverse' });
+  });
+});
+
+it('loads once: coming back to the tab neither reloads nor shows the loader', async () => {
+  serve();
+  const { navigation } = await openHome(HomeScreen);
+  act(() => navigation.navigate('mainhome'));
+  act(() => navigation.navigate('home'));
+  expect(loader()).toBeNull();
+  expect(http?.requests.filter((r) => r.path.startsWith('/api/tunis/'))).toHaveLength(3);
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { installFakeHttp, type FakeHttp } from '../../../testing/fakeHttp';
+import { renderMain } from '../../../testing/mainNavigation';
+import { a11yLabel } from '../../app/i18n/accessibilityLabels';
+import { setLanguage, translate, type Language } from '../../app/i18n/language';
+
+let http: FakeHttp;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  setLanguage('en');
+  http = installFakeHttp(() => ({ status: 200, body: { webinars: [] } }));
+  // React Navigation reports ignored requests on the console in development.
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  errorLog.mockRestore();
+  setLanguage('ar');
+});
+
+// The bar's buttons (iOS gives them the button role); none when the bar is not drawn.
+function tabButtons(): string[] {
+  const bars = screen.UNSAFE_queryAllByProps({ role: 'tablist' }).filter((node) => typeof node.type === 'string');
+  return bars.flatMap((bar) => within(bar).queryAllByRole('button').map((button) => String(button.props.accessibilityLabel)));
+}
+
+// The native header draws its title from the header configuration.
+const headerTitles = () =>
+  screen.UNSAFE_queryAllByType('RNSScreenStackHeaderConfig' as never).map((node) => node.props.title as string);
+
+const bothButtons = () => [translate('home'), translate('my_purchases')];
+
+it('starts on home; the bar shows exactly the two buttons on home and on the purchases tab', async () => {
+  const main = await renderMain();
+  expect(main.focusedPath()).toEqual(['home']);
+  expect(tabButtons()).toEqual(bothButtons());
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('my_purchases') })));
+  expect(main.focusedPath()).toEqual(['Profile']);
+  expect(tabButtons()).toEqual(bothButtons());
+});
+
+it.each<Language>(['en', 'fr', 'ar'])(
+  'in %s, "mainhome" opens the catalogue titled in that language, without the tab bar',
+  async (language) => {
+    setLanguage(language);
+    const main = await renderMain();
+    await main.request('mainhome');
+    const title = translate('MATIERES', undefined, language);
+    expect(main.focusedPath()).toEqual(['mainhome', title]);
+    expect(headerTitles()).toEqual([title]);
+    expect(screen.getByRole('button', { name: a11yLabel('showCatalogueSearch', language) })).toBeTruthy();
+    expect(tabButtons()).toEqual([]);
+  },
+);
+
+it('system back on the catalogue\'s first screen and on the purchases tab makes home active; on home it is passed on', async () => {
+  const main = await renderMain();
+  await main.request('mainhome');
+  await expect(main.systemBack()).resolves.toBe(true);
+  expect(main.focusedPath()).toEqual(['home']);
+  expect(tabButtons()).toEqual(bothButtons());
+
+  await main.request('Profile');
+  await expect(main.systemBack()).resolves.toBe(true);
+  expect(main.focusedPath()).toEqual(['home']);
+
+  await expect(main.systemBack()).resolves.toBe(false);
+});
+
+it.each(['detailsScreen', 'PAYEMENT', 'sponsorDashboard', 'nowhere'])(
+  'a request for "%s", which no navigator holds yet, changes nothing',
+  async (name) => {
+    const main = await renderMain();
+    await main.request(name, { screen: translate('Details'), params: { data: 12 } });
+    expect(main.focusedPath()).toEqual(['home']);
+    expect(tabButtons()).toEqual(bothButtons());
+  },
+);
+
+it('the catalogue keeps its search field shown after the user leaves and comes back', async () => {
+  const main = await renderMain();
+  await main.request('mainhome');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('showCatalogueSearch') })));
+  expect(screen.getByPlaceholderText(translate('search'))).toBeTruthy();
+  await main.systemBack();
+  await main.request('mainhome');
+  expect(main.focusedPath()).toEqual(['mainhome', translate('MATIERES')]);
+  expect(screen.getByPlaceholderText(translate('search'))).toBeTruthy();
+  expect(screen.getByRole('button', { name: a11yLabel('hideCatalogueSearch') })).toBeTruthy();
+});

@@ -1,0 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { a11yLabel } from '../../app/i18n/accessibilityLabels';
+import { useLanguage } from '../../app/i18n/language';
+import { Palette } from '../../app/ui/palette';
+
+type Props = { shown: boolean; onPress: () => void };
+
+/** The catalogue header's icon-only button that shows or hides the search field. */
+export function CatalogueSearchButton({ shown, onPress }: Props) {
+  const language = useLanguage();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={a11yLabel(shown ? 'hideCatalogueSearch' : 'showCatalogueSearch', language)}
+      aria-expanded={shown}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.button}
+    >
+      <MaterialCommunityIcons name="magnify" size={26} color={Palette.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { backendAddress } from '../../app/backendClient';
+import { ratingText } from '../../app/format';
+import { AppText } from '../../app/i18n/AppText';
+import { isRTL, useLanguage } from '../../app/i18n/language';
+import { Palette } from '../../app/ui/palette';
+import { StarRating } from '../../catalogue/StarRating';
+import { openCourseDetails } from '../../catalogue/navigation/requests';
+import type { Translation, Webinar } from '../../learning/records';
+
+/** The UI language's title, else the Arabic one; a course with neither shows its first title. */
+export function purchasedTitle(translations: Translation[], language: string): string {
+  const chosen =
+    translations.find((translation) => translation.locale === language) ??
+    translations.find((translation) => translation.locale === 'ar') ??
+    translations[0];
+  return chosen?.title ?? '';
+}
+
+export const PurshacedItem = memo(function PurshacedItem({ item }: { item: Webinar }) {
+  const navigation = useNavigation();
+  const language = useLanguage();
+  const rtl = isRTL(language);
+  const open = useCallback(() => openCourseDetails(navigation, item.id), [navigation, item.id]);
+  const stars = item.average_stars ?? 0;
+  return (
+    <Pressable role="button" onPress={open} style={[styles.card, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+      <Image source={{ uri: backendAddress(item.thumbnail) }} style={styles.image} resizeMode="cover" />
+      <View style={[styles.texts, rtl && styles.textsEnd]}>
+        <AppText
+          translationKey={purchasedTitle(item.translations, language)}
+          bold
+          numberOfLines={2}
+          style={[styles.title, rtl && styles.alignEnd]}
+        />
+        <View style={[styles.rating, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+          <StarRating rate={stars} />
+          <AppText translationKey={` ${ratingText(stars)}/5`} style={styles.ratingText} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    height: 100,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  image: { width: '30%', height: '100%', backgroundColor: Palette.greyApp },
+  texts: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', gap: 8 },
+  textsEnd: { alignItems: 'flex-end' },
+  title: { fontSize: 16, color: Palette.black },
+  alignEnd: { textAlign: 'right' },
+  rating: { alignItems: 'center' },
+  ratingText: { fontSize: 14, color: Palette.darkGrey },
+});

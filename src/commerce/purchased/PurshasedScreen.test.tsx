@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { installFakeHttp, type FakeHttp, type FakeReply } from '../../../testing/fakeHttp';
+import { renderMain } from '../../../testing/mainNavigation';
+import { a11yLabel } from '../../app/i18n/accessibilityLabels';
+import { setLanguage, translate, type Language } from '../../app/i18n/language';
+
+let http: FakeHttp | undefined;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+  errorLog.mockRestore();
+  setLanguage('ar');
+});
+
+const bought = (id: number, translations: [string, string][], stars = 4) => ({
+  id,
+  translations: translations.map(([locale, title]) => ({ locale, title })),
+  thumbnail: `/store/${id}.png`,
+  average_stars: stars,
+});
+
+const PURCHASES = [
+  // no French title: the row shows the Arabic one; the search reads the first (English) one
+  bought(1, [['en', 'Algebra basics'], ['ar', 'أساسيات الجبر']], 4.25),
+  bought(2, [['fr', 'Chimie organique'], ['ar', 'كيمياء عضوية'], ['en', 'Organic chemistry']]),
+  // neither the UI language nor Arabic: the first title stands in
+  bought(3, [['en', 'Geometry']], 3),
+];
+
+type Serve = FakeReply | (() => FakeReply | Promise<FakeReply>);
+
+function serve(reply: Serve) {
+  http = installFakeHttp((request) => {
+    if (request.path === '/api/purchased/7') return typeof reply === 'function' ? reply() : reply;
+    return { status: 200, body: { webinars: [], purchased: true } };
+  });
+}
+
+async function openPurchases(language: Language = 'fr') {
+  setLanguage(language);
+  const main = await renderMain();
+  await main.request('Profile');
+  return main;
+}
+
+const ROW_TITLES = ['أساسيات الجبر', 'Algebra basics', 'Chimie organique', 'Organic chemistry', 'كيمياء عضوية', 'Geometry'];
+const shownTitles = () => ROW_TITLES.filter((title) => screen.queryByText(title) !== null);
+const search = async (text: string) => {
+  if (!screen.queryByPlaceholderText(translate('search_placeholder'))) {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('searchToggle') })));
+  }
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText(translate('search_placeholder')), text));
+};
+
+it.each<[Language, string[]]>([
+  ['fr', ['أساسيات الجبر', 'Chimie organique', 'Geometry']],
+  ['en', ['Algebra basics', 'Organic chemistry', 'Geometry']],
+  ['ar', ['أساسيات الجبر', 'كيمياء عضوية', 'Geometry']],
+])('in %s the rows show %j', async (language, titles) => {
+  serve({ status: 200, body: { webinars: PURCHASES } });
+  await openPurchases(language);
+  expect(http?.to('/api/purchased/7')).toHaveLength(1);
+  expect(shownTitles()).toEqual(titles);
+  expect(screen.getByText(' 4.3/5')).toBeTruthy();
+});
+
+it.each([
+  ['ALGEBRA', ['أساسيات الجبر']], // the first translation, in capitals
+  ['chimie', ['Chimie organique']],
+  ['الجبر', []], // the Arabic title shown on the row is not what the search reads
+  ['zzz', []],
+])('searching "%s" shows %j and keeps the header', async (text, expected) => {
+  serve({ status: 200, body: { webinars: PURCHASES } });
+  await openPurchases('fr');
+  await search(text);
+  expect(shownTitles()).toEqual(expected);
+  expect(screen.queryByText(translate('noPurchasedCourses'))).toBeNull();
+  expect(screen.getByPlaceholderText(translate('search_placeholder'))).toBeTruthy();
+});
+
+it.each<[string, FakeReply]>([
+  ['no purchases', { status: 200, body: { webinars: [] } }],
+  ['a failed reply', { status: 500, body: { message: 'Server Error' } }],
+  ['no connection', { network: 'down' }],
+  ['a reply without a list', { status: 200, body: {} }],
+])('with %s only "noPurchasedCourses" shows, without the header', async (_label, reply) => {
+  serve(reply);
+  await openPurchases('fr');
+  expect(screen.getByText(translate('noPurchasedCourses'))).toBeTruthy();
+  expect(screen.queryByRole('button', { name: a11yLabel('searchToggle') })).toBeNull();
+});
+
+it('shows the header (not the empty text) while the first fetch runs, then the rows', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  serve(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  await openPurchases('fr');
+  expect(screen.queryByText(translate('noPurchasedCourses'))).toBeNull();
+  expect(screen.getByRole('button', { name: a11yLabel('searchToggle') })).toBeTruthy();
+  await act(async () => answer({ status: 200, body: { webinars: PURCHASES } }));
+  expect(shownTitles()).toHaveLength(3);
+});
+
+it('fetches once: coming back to the tab does not fetch again, a pull-to-refresh does', async () => {
+  serve({ status: 200, body: { webinars: PURCHASES } });
+  const main = await openPurchases('fr');
+  await main.request('home');
+  await main.request('Profile');
+  expect(http?.to('/api/purchased/7')).toHaveLength(1);
+
+  await act(async () => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(http?.to('/api/purchased/7')).toHaveLength(2);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+});
+
+it('a failed refresh keeps the rows', async () => {
+  let reply: FakeReply = { status: 200, body: { webinars: PURCHASES } };
+  serve(() => reply);
+  await openPurchases('fr');
+  reply = { network: 'down' };
+  await act(async () => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(shownTitles()).toHaveLength(3);
+});

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppText } from '../../app/i18n/AppText';
+import { Palette } from '../../app/ui/palette';
+import { HeaderHomeScreen } from '../../catalogue/header/HeaderHomeScreen';
+import type { Webinar } from '../../learning/records';
+import { PurshacedItem } from './PurshacedItem';
+import { usePurshased } from './usePurshased';
+
+const keyOf = (course: Webinar) => String(course.id);
+
+/** The purchases tab: the user's bought courses, searchable through the home header. */
+export function PurshasedScreen() {
+  const model = usePurshased();
+  const renderItem = useCallback<ListRenderItem<Webinar>>(({ item }) => <PurshacedItem item={item} />, []);
+
+  // Decided on the unfiltered list: a search that matches nothing keeps the header and an empty list.
+  if (model.courses.length === 0 && !model.refreshing) {
+    return (
+      <View style={styles.empty}>
+        <AppText translationKey="noPurchasedCourses" style={styles.emptyText} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <HeaderHomeScreen searchTerm={model.searchText} setSearchTerm={model.setSearchText} />
+      <FlatList
+        data={model.shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.fetchCourses} />}
+        contentContainerStyle={styles.content}
+        initialNumToRender={10}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  emptyText: { fontSize: 18, color: Palette.darkGrey },
+  // Clear of the floating tab bar.
+  content: { paddingTop: 8, paddingBottom: 90 },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useSession } from '../../app/session';
+import { CourseApi } from '../../catalogue/courseApi';
+import { decodeWebinars, type Webinar } from '../../learning/records';
+
+export type Purshased = {
+  /** the courses whose first translation's title contains the search text */
+  shown: Webinar[];
+  courses: Webinar[];
+  searchText: string;
+  setSearchText: (text: string) => void;
+  refreshing: boolean;
+  fetchCourses: () => Promise<void>;
+};
+
+/** The user's bought courses; undefined when the reply failed or had no list, which leaves the list as it was. */
+async function fetchPurchases(userId: number): Promise<Webinar[] | undefined> {
+  try {
+    const reply = await CourseApi.getPurshasedCourses(userId);
+    return reply.ok ? decodeWebinars(reply.data) : undefined;
+  } catch (error) {
+    console.error('Error fetching Courses:', error);
+    return undefined;
+  }
+}
+
+export function usePurshased(): Purshased {
+  const userId = useSession().user?.id;
+  const [courses, setCourses] = useState<Webinar[]>([]);
+  const [searchText, setSearchText] = useState('');
+  // The first fetch starts as the tab is created, so it is running from the first frame on
+  // and "no purchases" does not flash before it answers.
+  const [refreshing, setRefreshing] = useState(userId !== undefined);
+
+  const apply = useCallback((webinars: Webinar[] | undefined) => {
+    if (webinars) setCourses(webinars);
+    setRefreshing(false);
+  }, []);
+
+  // Once, when the tab is first created; coming back to it does not fetch again.
+  useEffect(() => {
+    if (userId !== undefined) void fetchPurchases(userId).then(apply);
+  }, [userId, apply]);
+
+  /** Pull-to-refresh. */
+  const fetchCourses = useCallback(async () => {
+    if (userId === undefined) return;
+    setRefreshing(true);
+    apply(await fetchPurchases(userId));
+  }, [userId, apply]);
+
+  // The search reads the first translation's title, whatever the language shown.
+  const titles = useMemo(() => courses.map((course) => (course.translations[0]?.title ?? '').toLowerCase()), [courses]);
+  const shown = useMemo(() => {
+    const needle = searchText.toLowerCase();
+    if (needle.length === 0) return courses;
+    return courses.filter((_, index) => titles[index]?.includes(needle));
+  }, [courses, titles, searchText]);
+
+  return { shown, courses, searchText, setSearchText, refreshing, fetchCourses };
+}

@@ -1,0 +1,58 @@
+// Renders the real main navigation of a logged-in user inside a real navigation container,
+// as the root does, with a ref to make requests and read where the user is.
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { useMemo, useState } from 'react';
+
+import { SessionContext, type User } from '../src/app/session';
+import { BottomNavigator } from '../src/catalogue/navigation/BottomNavigator';
+
+export const tunisianPupil: User = { id: 7, full_name: 'Amira Ben Salah', timezone: 'Africa/Tunis', token: 'tok-7' };
+
+export async function renderMain(user: User = tunisianPupil) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+
+  function Root() {
+    const [current, setUser] = useState<User | null>(user);
+    const value = useMemo(() => ({ user: current, setUser }), [current]);
+    return (
+      <SessionContext.Provider value={value}>
+        <NavigationContainer ref={navigation} direction="ltr">
+          {current ? <BottomNavigator /> : null}
+        </NavigationContainer>
+      </SessionContext.Provider>
+    );
+  }
+
+  const utils = render(<Root />);
+  // Fonts, icon fonts and the first requests settle.
+  await act(async () => undefined);
+  return {
+    ...utils,
+    navigation,
+    /** The names of the focused routes, outermost first. */
+    focusedPath(): string[] {
+      const path: string[] = [];
+      let state = navigation.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+      while (state) {
+        const route = state.routes[state.index ?? 0];
+        if (!route) break;
+        path.push(route.name);
+        state = route.state as typeof state;
+      }
+      return path;
+    },
+    /** The system back action as React Navigation handles it on Android: false when passed on to the system. */
+    async systemBack(): Promise<boolean> {
+      if (!navigation.canGoBack()) return false;
+      await act(async () => navigation.goBack());
+      return true;
+    },
+    /** Makes a request as a screen would, from the focused screen. */
+    async request(name: string, params?: object) {
+      await act(async () => {
+        navigation.navigate(name, params);
+      });
+    },
+  };
+}
