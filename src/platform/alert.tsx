@@ -1,3 +1,4 @@
+// Same extension as alert.web.tsx: Metro picks the first extension that matches, platform or not.
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
