@@ -43,22 +43,26 @@ try {
   await page.getByPlaceholder('Email').fill('yassine@demo.quorilo.tn');
   await page.getByPlaceholder('Password').fill('demo1234');
 
-  // Home: from the login reply to the three lists drawn.
-  const loginReply = page.waitForResponse((r) => r.url().endsWith('/api/login')).then(() => performance.now());
+  // Home: from the login reply to the three lists drawn, timed inside the page.
   await page.getByText('Submit', { exact: true }).click();
-  const t0 = await loginReply;
-  await Promise.all(
-    ['Latest courses', 'Free courses', 'Upcoming courses'].map((title) => page.getByText(title, { exact: true }).first().waitFor()),
+  await page.waitForFunction(
+    (titles) => titles.every((title) => document.body.innerText.includes(title)),
+    ['Latest courses', 'Free courses', 'Upcoming courses'],
+    { polling: 'raf', timeout: 30_000 },
   );
-  const homeMs = performance.now() - t0;
+  const homeMs = await page.evaluate(() => {
+    const login = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/login'));
+    return performance.now() - (login ? login.responseEnd : NaN);
+  });
   report('home load, +300 ms per answer', `${homeMs.toFixed(0)} ms`, `≤ ${1.5 * LATENCY_MS} ms`, homeMs <= 1.5 * LATENCY_MS);
 
   // Catalogue: from the list reply to the first rows drawn.
-  const listReply = page.waitForResponse((r) => /\/api\/(tunis|libya)\/webinars$/.test(r.url())).then(() => performance.now());
   await page.getByText('View all', { exact: true }).first().click();
-  const t1 = await listReply;
-  await page.getByTestId('course-row').first().waitFor();
-  const firstRowsMs = performance.now() - t1;
+  await page.waitForFunction(() => document.querySelector('[data-testid="course-row"]') !== null, null, { polling: 'raf', timeout: 30_000 });
+  const firstRowsMs = await page.evaluate(() => {
+    const list = performance.getEntriesByType('resource').filter((e) => /\/api\/(tunis|libya)\/webinars$/.test(e.name)).pop();
+    return performance.now() - (list ? list.responseEnd : NaN);
+  });
   report('catalogue first rows after reply', `${firstRowsMs.toFixed(0)} ms`, '≤ 300 ms', firstRowsMs <= 300);
 
   // Keystrokes: time from the input event to the list's last DOM change.

@@ -16,22 +16,39 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+// One connection for the page: every request reads the session, so reopening it each time would cost.
+let database: Promise<IDBDatabase> | null = null;
+
 function openDatabase(): Promise<IDBDatabase> {
-  const open = indexedDB.open(DB_NAME, 1);
-  open.onupgradeneeded = () => {
-    open.result.createObjectStore(KEYS);
-    open.result.createObjectStore(VALUES);
-  };
-  return request(open);
+  database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore(KEYS);
+      open.result.createObjectStore(VALUES);
+    };
+    open.onsuccess = () => {
+      const db = open.result;
+      // Another tab upgrading the store, or the browser closing it: open again next time.
+      db.onversionchange = () => {
+        db.close();
+        database = null;
+      };
+      db.onclose = () => {
+        database = null;
+      };
+      resolve(db);
+    };
+    open.onerror = () => reject(open.error);
+  }).catch((error: unknown) => {
+    database = null;
+    throw error;
+  });
+  return database;
 }
 
 async function withStore<T>(name: string, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await openDatabase();
-  try {
-    return await request(run(db.transaction(name, mode).objectStore(name)));
-  } finally {
-    db.close();
-  }
+  return request(run(db.transaction(name, mode).objectStore(name)));
 }
 
 let masterKey: Promise<CryptoKey> | null = null;

@@ -6,6 +6,8 @@ import { renderMain } from '../../../testing/mainNavigation';
 import { a11yLabel } from '../../app/i18n/accessibilityLabels';
 import { setLanguage, translate } from '../../app/i18n/language';
 import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
+import { GRID_ROW_HEIGHT } from './CoursesGridItem';
+import { SQUARE_ROW_HEIGHT } from './CoursesSquareItem';
 
 let http: FakeHttp | undefined;
 let errorLog: jest.SpyInstance;
@@ -164,22 +166,28 @@ it('reads the list from a non-ok reply that carries one', async () => {
   expect(shownTitles()).toEqual(['Histoire']);
 });
 
-it('mounts a bounded window of rows even with 2,000 courses', async () => {
+// Tile layouts have fixed heights, so a scroll alone tells the list which tiles to mount.
+it.each([
+  ['layoutGrid', GRID_ROW_HEIGHT / 2],
+  ['layoutSquare', SQUARE_ROW_HEIGHT],
+] as const)('with 2,000 courses in %s it mounts a bounded window that follows the scroll', async (layout, perCourse) => {
   const many = Array.from({ length: 2000 }, (_, i) => course({ id: i + 1, titles: { fr: `Cours ${i + 1}` } }));
   serve({ status: 200, body: { webinars: many } });
   await openCatalogue();
+  await press(a11yLabel(layout));
   const list = screen.getByTestId('catalogue-list');
   const rows = () => within(list).queryAllByText(/^Cours \d+$/).length;
+  const height = 2000 * perCourse;
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 400, 2000 * 140);
+    fireEvent(list, 'contentSizeChange', 400, height);
   });
-  for (const offset of [0, 20_000, 140_000]) {
+  for (const offset of [0, 1000 * perCourse]) {
     await act(async () => {
       fireEvent.scroll(list, {
         nativeEvent: {
           contentOffset: { x: 0, y: offset },
-          contentSize: { width: 400, height: 2000 * 140 },
+          contentSize: { width: 400, height },
           layoutMeasurement: { width: 400, height: 800 },
         },
       });
@@ -189,6 +197,22 @@ it('mounts a bounded window of rows even with 2,000 courses', async () => {
     expect(rows()).toBeLessThanOrEqual(100);
   }
   expect(screen.getByText('Cours 1001')).toBeTruthy();
+  // rows far from the window are not mounted (the first batch stays, as the list keeps it for scroll-to-top)
+  expect(screen.queryByText('Cours 300')).toBeNull();
+});
+
+it('with 2,000 courses in bars it mounts only a first batch of rows', async () => {
+  const many = Array.from({ length: 2000 }, (_, i) => course({ id: i + 1, titles: { fr: `Cours ${i + 1}` } }));
+  serve({ status: 200, body: { webinars: many } });
+  await openCatalogue();
+  const list = screen.getByTestId('catalogue-list');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+  const rows = within(list).queryAllByText(/^Cours \d+$/).length;
+  expect(rows).toBeGreaterThan(0);
+  expect(rows).toBeLessThanOrEqual(100);
 });
 
 it('a search among 2,000 courses finds the one typed', async () => {
@@ -198,5 +222,6 @@ it('a search among 2,000 courses finds the one typed', async () => {
   await press(a11yLabel('showCatalogueSearch'));
   await typeSearch('cours 1999');
   expect(screen.getByText('Cours 1999')).toBeTruthy();
-  expect(screen.queryByText('Cours 1')).toBeNull();
+  // rows far from the window are not mounted (the first batch stays, as the list keeps it for scroll-to-top)
+  expect(screen.queryByText('Cours 300')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { t } from '../../app/i18n/language';
@@ -7,16 +7,17 @@ import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationP
 import { Palette } from '../../app/ui/palette';
 import type { Webinar } from '../../learning/records';
 import type { CatalogueItemProps } from './CourseItemParts';
-import { BARS_ROW_HEIGHT, CoursesItem } from './CoursesItem';
+import { CoursesItem } from './CoursesItem';
 import { CoursesGridItem, GRID_ROW_HEIGHT } from './CoursesGridItem';
 import { CoursesSquareItem, SQUARE_ROW_HEIGHT } from './CoursesSquareItem';
 import { LayoutBar } from './LayoutBar';
 import { useAllCourses, type CourseLayout } from './useAllCourses';
 
-type LayoutShape = { Item: ComponentType<CatalogueItemProps>; columns: 1 | 2; rowHeight: number };
+// rowHeight: the fixed height of a row, margins included, where the layout has one.
+type LayoutShape = { Item: ComponentType<CatalogueItemProps>; columns: 1 | 2; rowHeight?: number };
 
 const SHAPES: Record<CourseLayout, LayoutShape> = {
-  bars: { Item: CoursesItem, columns: 1, rowHeight: BARS_ROW_HEIGHT },
+  bars: { Item: CoursesItem, columns: 1 },
   grid: { Item: CoursesGridItem, columns: 2, rowHeight: GRID_ROW_HEIGHT },
   square: { Item: CoursesSquareItem, columns: 1, rowHeight: SQUARE_ROW_HEIGHT },
 };
@@ -32,9 +33,13 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
   const { Item, columns, rowHeight } = shape;
 
   const renderItem = useCallback<ListRenderItem<Webinar>>(({ item }) => <Item item={item} />, [Item]);
-  // Rows have fixed heights; with two columns `index` counts rows of two tiles.
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Webinar> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+  // Tiles have fixed heights, so the list places them without measuring; with two columns
+  // `index` counts rows of two tiles. "bars" rows take the height of their texts.
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_: ArrayLike<Webinar> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
   );
 

@@ -75,7 +75,7 @@ export function PriceGroup({ item, style }: { item: Webinar; style?: StyleProp<V
 
 export const itemStyles = StyleSheet.create({
   // Rating at the left and price at the right in every language.
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', columnGap: 8 },
   title: { color: Palette.black },
   category: { color: Palette.red },
   alignEnd: { textAlign: 'right' },

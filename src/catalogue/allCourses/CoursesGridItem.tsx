@@ -18,7 +18,7 @@ export const CoursesGridItem = memo(function CoursesGridItem({ item }: Catalogue
     <Pressable role="button" onPress={open} style={styles.tile}>
       <Image source={{ uri: backendAddress(item.thumbnail) }} style={[styles.image, itemStyles.image]} resizeMode="cover" />
       <View style={[styles.texts, rtl && itemStyles.blockEnd]}>
-        <AppText translationKey={title} bold numberOfLines={2} style={[styles.title, itemStyles.title, rtl && itemStyles.alignEnd]} />
+        <AppText translationKey={title} bold numberOfLines={1} style={[styles.title, itemStyles.title, rtl && itemStyles.alignEnd]} />
         <AppText translationKey={category} numberOfLines={1} style={[styles.category, itemStyles.category, rtl && itemStyles.alignEnd]} />
         <TeacherLine name={teacher} rtl={rtl} />
         <PriceGroup item={item} />
@@ -42,8 +42,10 @@ const styles = StyleSheet.create({
     borderColor: Palette.greyApp,
   },
   image: { width: '100%', height: '50%' },
-  texts: { height: '50%', padding: 8, justifyContent: 'space-between' },
-  title: { fontSize: 14 },
-  category: { fontSize: 12 },
-  bottom: { alignSelf: 'stretch' },
+  // A narrow tile: one line of title, and no text squeezed away when a long name wraps.
+  texts: { height: '50%', paddingHorizontal: 8, paddingVertical: 6 },
+  title: { fontSize: 14, flexShrink: 0 },
+  category: { fontSize: 12, flexShrink: 0 },
+  // The rating row sits at the bottom of the tile.
+  bottom: { alignSelf: 'stretch', marginTop: 'auto' },
 });

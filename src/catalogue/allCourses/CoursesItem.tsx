@@ -6,11 +6,9 @@ import { AppText } from '../../app/i18n/AppText';
 import { Palette } from '../../app/ui/palette';
 import { itemStyles, PriceGroup, RatingGroup, TeacherLine, useCatalogueItem, type CatalogueItemProps } from './CourseItemParts';
 
-/** Height of one "bars" row, margins included, so the list can place rows without measuring them. */
-export const BARS_ROW_HEIGHT = 140;
 const MARGIN = 6;
 
-/** The "bars" layout: image on 30% of the row beside the texts, the image at the right in Arabic. */
+/** The "bars" layout: image on 30% of the row beside the texts, the image at the right in Arabic. The row takes the height of its texts. */
 export const CoursesItem = memo(function CoursesItem({ item }: CatalogueItemProps) {
   const { rtl, title, category, teacher, open } = useCatalogueItem(item);
   return (
@@ -31,7 +29,7 @@ export const CoursesItem = memo(function CoursesItem({ item }: CatalogueItemProp
 
 const styles = StyleSheet.create({
   row: {
-    height: BARS_ROW_HEIGHT - 2 * MARGIN,
+    minHeight: 120,
     marginVertical: MARGIN,
     marginHorizontal: 10,
     borderRadius: 12,
@@ -40,8 +38,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.greyApp,
   },
-  image: { width: '30%', height: '100%' },
-  texts: { width: '70%', paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'space-between' },
+  // Stretched to the row's height by the row itself.
+  image: { width: '30%' },
+  texts: { width: '70%', paddingHorizontal: 10, paddingVertical: 8, gap: 4, justifyContent: 'space-between' },
   title: { fontSize: 16 },
   category: { fontSize: 14 },
   bottom: { alignSelf: 'stretch' },

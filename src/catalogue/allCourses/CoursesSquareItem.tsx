@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     borderColor: Palette.greyApp,
   },
   image: { width: '100%', height: '60%' },
-  texts: { height: '40%', padding: 10, justifyContent: 'space-between' },
+  texts: { height: '40%', paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
   title: { fontSize: 16 },
   category: { fontSize: 12 },
-  bottom: { alignSelf: 'stretch' },
+  bottom: { alignSelf: 'stretch', marginTop: 'auto' },
 });

@@ -37,6 +37,8 @@ export function CoursesBoarding({ slidesItems = NO_COURSES, title, style, upcomi
         showsHorizontalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
+        // A window holds two or three tiles: draw a few more at once, the rest on scroll.
+        initialNumToRender={4}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -127,7 +127,8 @@ describe('account menu', () => {
 
   it.each<[string, FakeReply, { title: string; message: string }[], boolean]>([
     ['refused', { status: 500, body: {} }, [], false],
-    ['unreachable', { network: 'down' }, [{ title: 'Error', message: 'Could not fetch courses. Please try again later.' }], true],
+    ['unreachable', { network: 'down' }, [], false],
+    ['ok but unreadable', { status: 200, raw: '' }, [{ title: 'Error', message: 'Could not fetch courses. Please try again later.' }], true],
   ])('a purchase status that is %s leaves the earnings locked', async (_case, status, shown, logged) => {
     const { openMenu } = await openHeader({ status });
     await waitFor(() => expect(alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual(shown));
@@ -172,7 +173,7 @@ describe('logout', () => {
 
   it.each<[string, FakeReply, string, string | undefined]>([
     ['refuses', { status: 401, body: { message: 'Unauthenticated.' } }, 'pleaseTryLater', undefined],
-    ['cannot be reached', { network: 'down' }, 'logout_failed_message', 'Logout Error:'],
+    ['cannot be reached', { network: 'down' }, 'pleaseTryLater', undefined],
   ])('keeps the user logged in when the backend %s', async (_case, reply, messageKey, consolePrefix) => {
     const { session } = await confirmLogout('Yes', reply);
     await waitFor(() => expect(alerts.shown).toHaveLength(2));

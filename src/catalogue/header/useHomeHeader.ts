@@ -17,11 +17,6 @@ export const SEARCH_ANIMATION_MS = 300;
 const STATUS_ERROR_TITLE = 'Error';
 const STATUS_ERROR_MESSAGE = 'Could not fetch courses. Please try again later.';
 
-/** A reply that never arrived is handled like a request that raised. */
-function noResponse(response: { status?: number }): boolean {
-  return response.status === undefined;
-}
-
 export function useHomeHeader() {
   const { user, setUser } = useSession();
   const navigation = useNavigation();
@@ -44,8 +39,10 @@ export function useHomeHeader() {
       (async () => {
         try {
           const response = await AuthApi.getPurshasedStatus();
-          if (noResponse(response)) throw new Error('No response to the purchase status request');
-          if (response.ok && mounted.current) setPurchased(response.data?.purchased === true);
+          if (!response.ok) return;
+          // An ok reply is read for its flag: one without a body cannot be read.
+          if (response.data === undefined) throw new Error('Purchase status reply without a body');
+          if (mounted.current) setPurchased(response.data.purchased === true);
         } catch (error) {
           console.error('Error fetching data:', error);
           showAlert(STATUS_ERROR_TITLE, STATUS_ERROR_MESSAGE);
@@ -88,7 +85,6 @@ export function useHomeHeader() {
     const confirmed = async () => {
       try {
         const response = await AuthApi.logout();
-        if (noResponse(response)) throw new Error('No response to the logout request');
         if (response.ok) {
           await endSession(setUser);
           return;

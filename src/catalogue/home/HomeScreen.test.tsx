@@ -106,8 +106,8 @@ describe('a list that fails', () => {
     ['free', 'Free courses', 'Error fetching frees:', 'Could not fetch free courses. Please try again later.'],
     ['upcomming', 'Upcoming courses', 'Error fetching upcomings:', 'Could not fetch upcoming courses. Please try again later.'],
     ['recent', 'Latest courses', 'Error fetching recents:', 'Could not fetch top courses. Please try again later.'],
-  ])('%s unreachable: that section is left out, with the "Error" alert and a console line', async (name, title, prefix, message) => {
-    serve({ [name]: { network: 'down' } });
+  ])('%s replies ok without a body: that section is left out, with the "Error" alert and a console line', async (name, title, prefix, message) => {
+    serve({ [name]: { status: 200, raw: '' } });
     await openHome(HomeScreen);
     expect(sections()).not.toContain(title);
     expect(sections()).toHaveLength(2);
@@ -118,6 +118,7 @@ describe('a list that fails', () => {
   it.each<[string, FakeReply]>([
     ['replies ok without a list', { status: 200, body: { message: 'nothing here' } }],
     ['is refused', { status: 500, body: { message: 'Server Error' } }],
+    ['is unreachable', { network: 'down' }],
   ])('free %s: that section is left out silently', async (_case, reply) => {
     serve({ free: reply });
     await openHome(HomeScreen);
@@ -135,8 +136,16 @@ describe('a list that fails', () => {
     expect(screen.queryByText(/^Recent|^Free|^Coming/)).toBeNull();
   });
 
-  it('all three unreachable: three alerts and only the header', async () => {
+  it('all three unreachable: only the header, and no alert', async () => {
     serve({ free: { network: 'down' }, upcomming: { network: 'down' }, recent: { network: 'down' } });
+    await openHome(HomeScreen);
+    expect(sections()).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('all three unreadable: three alerts and only the header', async () => {
+    const unreadable = { status: 200, raw: '<html>maintenance</html>' };
+    serve({ free: unreadable, upcomming: unreadable, recent: unreadable });
     await openHome(HomeScreen);
     expect(sections()).toEqual([]);
     expect(alerts.shown.map(({ title }) => title)).toEqual(['Error', 'Error', 'Error']);

@@ -16,13 +16,14 @@ type ListLoad = {
   alertMessage: string;
 };
 
-/** One list: an ok reply sets it, another reply leaves it, a failure empties it and tells the user. */
+/** One list: an ok reply sets it, a refusal (or no reply) leaves it, a failure empties it and tells the user. */
 async function loadList(timezone: string | undefined, { request, apply, consolePrefix, alertMessage }: ListLoad) {
   try {
     const response = await request(timezone);
-    // No reply at all (the network is down) is a failure, not a refusal.
-    if (response.status === undefined) throw new Error('No response from the server');
-    if (response.ok) apply(decodeWebinars(response.data) ?? []);
+    if (!response.ok) return;
+    // An ok reply is read for its list: one without a body cannot be read.
+    if (response.data === undefined) throw new Error('Reply without a body');
+    apply(decodeWebinars(response.data) ?? []);
   } catch (error) {
     console.error(consolePrefix, error);
     showAlert(ERROR_TITLE, alertMessage);

@@ -4,6 +4,8 @@ import { installFakeHttp, type FakeHttp } from '../../../testing/fakeHttp';
 import { renderMain } from '../../../testing/mainNavigation';
 import { a11yLabel } from '../../app/i18n/accessibilityLabels';
 import { setLanguage, translate, type Language } from '../../app/i18n/language';
+import { Palette } from '../../app/ui/palette';
+import { StyleSheet } from 'react-native';
 
 let http: FakeHttp;
 let errorLog: jest.SpyInstance;
@@ -90,4 +92,25 @@ it('the catalogue keeps its search field shown after the user leaves and comes b
   expect(main.focusedPath()).toEqual(['mainhome', translate('MATIERES')]);
   expect(screen.getByPlaceholderText(translate('search'))).toBeTruthy();
   expect(screen.getByRole('button', { name: a11yLabel('hideCatalogueSearch') })).toBeTruthy();
+});
+
+it('after a change of language, the catalogue already created answers "mainhome" titled in the new language', async () => {
+  const main = await renderMain();
+  await main.request('mainhome');
+  await main.systemBack();
+  await act(async () => setLanguage('fr'));
+  await main.request('mainhome');
+  expect(main.focusedPath()).toEqual(['mainhome', 'Matières']);
+  expect(headerTitles()).toEqual(['Matières']);
+});
+
+it.each<[Language, string]>([
+  ['ar', 'Tajawal-Regular'],
+  ['fr', 'PlusJakartaSans'],
+])('in %s the tab labels are set in %s at size 16, the active one in primary', async (language, family) => {
+  setLanguage(language);
+  await renderMain();
+  const label = (key: string) => StyleSheet.flatten(screen.getByText(translate(key, undefined, language)).props.style);
+  expect(label('home')).toMatchObject({ fontFamily: family, fontSize: 16, color: Palette.primary });
+  expect(label('my_purchases')).toMatchObject({ fontFamily: family, fontSize: 16, color: Palette.blackOpa });
 });
