@@ -28,6 +28,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/pages/terms`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: 'dist-e2e' },
+    env: { SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: process.env.E2E_DIST ?? 'dist-e2e' },
   },
 });

@@ -3,5 +3,6 @@ import { buildWeb, freePort, requireChromium, run } from './lib.mjs';
 
 const chromium = requireChromium();
 const port = Number(process.env.E2E_PORT ?? (await freePort()));
-buildWeb(`http://127.0.0.1:${port}`, 'dist-e2e');
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_PORT: String(port), CHROMIUM_PATH: chromium });
+const outputDir = process.env.E2E_DIST ?? 'dist-e2e';
+buildWeb(`http://127.0.0.1:${port}`, outputDir);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_PORT: String(port), E2E_DIST: outputDir, CHROMIUM_PATH: chromium });
