@@ -22,6 +22,11 @@ test('a new Tunisian pupil registers, verifies the code, logs in and stays logge
 
   await page.getByPlaceholder('Username', { exact: true }).fill('Ines Gharbi');
   await page.getByPlaceholder('Phone Number', { exact: true }).fill(mobile);
+  // The dial-code sheet loads on first opening, pre-filled with the Tunisian code.
+  await page.getByRole('button', { name: 'Choose the country dial code' }).click();
+  await expect(page.getByPlaceholder('Search...')).toHaveValue('+216');
+  await page.getByText('Tunisia', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByPlaceholder('Search...')).toHaveCount(0);
   await page.getByPlaceholder('Email', { exact: true }).fill(`ines.${mobile}@example.tn`);
   await page.getByPlaceholder('Referral Code (optional)', { exact: true }).fill('YASSINE216');
   await page.getByPlaceholder('Password', { exact: true }).fill('ines2026');

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../app/ui/Icon';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ratingText } from '../app/format';
@@ -34,7 +34,7 @@ export function StarRating({ rate, size = 12, color = Palette.yellow, style, sty
     // One spoken label for the row instead of five unnamed pictures.
     <View style={[styles.row, styleContainer]} accessible role="img" accessibilityLabel={`${ratingText(value)}/5`}>
       {starKinds(rate).map((kind, index) => (
-        <MaterialCommunityIcons
+        <Icon
           key={index}
           testID={`star-${kind}`}
           name={kind === 'half' ? 'star-half-full' : 'star'}

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CountryRecord } from './countryCodes';
-// The web sheet, exercised directly: jest resolves the phone file by default.
+// The web files, exercised directly: jest resolves the phone file by default.
 import { CountryCodePicker } from './CountryCodePicker.web';
+import CountrySheet from './CountrySheet.web';
 
 function renderSheet(lang = 'en') {
   const picked: CountryRecord[] = [];
   const utils = render(
-    <CountryCodePicker show lang={lang} initialSearch="+216" inputPlaceholder="Search..." onPick={(c) => picked.push(c)} />,
+    <CountrySheet lang={lang} initialSearch="+216" inputPlaceholder="Search..." onPick={(c) => picked.push(c)} />,
   );
   return { picked, ...utils };
 }

@@ -1,4 +1,5 @@
-import { COUNTRIES, countryName, searchCountries } from './countryCodes';
+import { countryName, searchCountries } from './countryCodes';
+import { COUNTRIES } from './countryData';
 
 const codes = (lang: string, search: string) => searchCountries(COUNTRIES, lang, search).map((c) => c.code);
 

@@ -1,6 +1,3 @@
-// The data file alone: the package's entry holds sources that do not pass this project's type check.
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
-
 /** One country of the dial-code picker. `name` holds one text per language code; English is always there. */
 export type CountryRecord = {
   code: string;
@@ -18,8 +15,6 @@ export type CountryCodePickerProps = {
   inputPlaceholder?: string;
   onPick: (country: CountryRecord) => void;
 };
-
-export const COUNTRIES: readonly CountryRecord[] = countryCodes;
 
 /** The name in the given language, or the English one where that language has none. */
 export function countryName(country: CountryRecord, lang: string): string {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../ui/Icon';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -52,7 +52,7 @@ export function LanguageSwitcher() {
         style={styles.button}
       >
         <Text style={[styles.buttonLabel, { fontFamily: current.font }]}>{current.label}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={20} color={Palette.purple} />
+        <Icon name="chevron-down" size={20} color={Palette.purple} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         {/* A plain view: a press beside the list is deliberately ignored. */}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon, type IconName } from './Icon';
 import { useState, type ComponentType } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
@@ -6,7 +6,6 @@ import { a11yLabel } from '../i18n/accessibilityLabels';
 import { AppText } from '../i18n/AppText';
 import { useAppFonts } from '../i18n/fonts';
 import { isRTL, useLanguage } from '../i18n/language';
-import type { IconName } from './AppTextInput';
 import { Palette, type PaletteName } from './palette';
 import { PickerItem, type PickerChoice, type PickerItemProps } from './PickerItem';
 
@@ -53,13 +52,13 @@ export function AppPicker<Item extends PickerChoice>({
         onPress={() => setOpen(true)}
         style={[styles.closed, { width, flexDirection: isRTL(language) ? 'row-reverse' : 'row' }]}
       >
-        {icon ? <MaterialCommunityIcons name={icon} size={20} color={Palette.coolGrey} style={styles.icon} /> : null}
+        {icon ? <Icon name={icon} size={20} color={Palette.coolGrey} style={styles.icon} /> : null}
         {hasSelection ? (
           <AppText translationKey={selectedItem} style={[styles.text, { color: accent }]} />
         ) : (
           <AppText translationKey={placeholder ?? ''} style={[styles.text, styles.placeholder]} />
         )}
-        <MaterialCommunityIcons name="chevron-down" size={20} color={Palette.coolGrey} />
+        <Icon name="chevron-down" size={20} color={Palette.coolGrey} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -71,7 +70,7 @@ export function AppPicker<Item extends PickerChoice>({
               onPress={() => setOpen(false)}
               style={styles.close}
             >
-              <MaterialCommunityIcons name="close" size={26} color={accent} />
+              <Icon name="close" size={26} color={accent} />
             </Pressable>
             <FlatList
               data={items}

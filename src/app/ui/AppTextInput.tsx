@@ -1,12 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from './Icon';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { fontFamily, useAppFonts } from '../i18n/fonts';
 import { useLanguage } from '../i18n/language';
 import { Palette } from './palette';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type AppTextInputProps = Omit<TextInputProps, 'style'> & {
   icon?: IconName;
@@ -22,7 +20,7 @@ export function AppTextInput({ icon, style, ...inputProps }: AppTextInputProps) 
   return (
     // The icon stays on the left in every language.
     <View style={[styles.container, style]}>
-      {icon ? <MaterialCommunityIcons name={icon} size={20} color={Palette.coolGrey} style={styles.icon} /> : null}
+      {icon ? <Icon name={icon} size={20} color={Palette.coolGrey} style={styles.icon} /> : null}
       <TextInput
         placeholderTextColor={Palette.coolGrey}
         autoCapitalize="none"

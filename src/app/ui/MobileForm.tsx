@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import { useFormikContext } from 'formik';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
@@ -42,7 +42,7 @@ export function MobileForm({ name, style }: MobileFormProps) {
         style={[styles.button, style]}
       >
         <Text style={styles.flag}>{picked?.flag ?? DEFAULT_FLAG}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={18} color={Palette.coolGrey} />
+        <Icon name="chevron-down" size={18} color={Palette.coolGrey} />
       </Pressable>
       <CountryCodePicker
         show={open}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as Yup from 'yup';
@@ -12,7 +12,7 @@ type ReactTestInstance = ReturnType<typeof screen.getByPlaceholderText>;
 afterEach(() => act(() => setLanguage('ar')));
 
 const glyph = (name: 'eye' | 'eye-off') => {
-  const code = MaterialCommunityIcons.getRawGlyphMap()[name];
+  const code = Icon.getRawGlyphMap()[name];
   return typeof code === 'number' ? String.fromCodePoint(code) : String(code);
 };
 

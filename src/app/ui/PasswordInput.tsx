@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import { useFormikContext, type FormikValues } from 'formik';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
@@ -51,7 +51,7 @@ export function PasswordInput({ name, style, onBlur, ...inputProps }: PasswordIn
           onPress={togglePasswordVisibility}
           style={styles.eye}
         >
-          <MaterialCommunityIcons name={hidden ? 'eye-off' : 'eye'} size={22} color={Palette.coolGrey} />
+          <Icon name={hidden ? 'eye-off' : 'eye'} size={22} color={Palette.coolGrey} />
         </Pressable>
       </View>
       <ErrorMessage error={errors[name]} Visible={touched[name]} />

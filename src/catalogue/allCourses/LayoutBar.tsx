@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../../app/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel, type A11yName } from '../../app/i18n/accessibilityLabels';
@@ -7,7 +6,6 @@ import { useLanguage } from '../../app/i18n/language';
 import { Palette } from '../../app/ui/palette';
 import type { CourseLayout } from './useAllCourses';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const BUTTONS: { layout: CourseLayout; icon: IconName; label: A11yName }[] = [
   { layout: 'grid', icon: 'view-grid', label: 'layoutGrid' },
@@ -34,7 +32,7 @@ export function LayoutBar({ layout, onSelect }: Props) {
             hitSlop={6}
             style={styles.button}
           >
-            <MaterialCommunityIcons name={button.icon} size={24} color={selected ? Palette.blue : Palette.darkGrey} />
+            <Icon name={button.icon} size={24} color={selected ? Palette.blue : Palette.darkGrey} />
           </Pressable>
         );
       })}

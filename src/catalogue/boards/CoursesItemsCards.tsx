@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../app/ui/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
@@ -41,7 +41,7 @@ export function CoursesItemsCards({ slidesItems, title }: Props) {
         <AppText translationKey={title} bold style={styles.title} />
         <Pressable role="button" onPress={viewAll} style={[styles.viewAll, rtl && styles.reversed]} hitSlop={8}>
           <AppText translationKey="view_all" style={styles.viewAllText} />
-          <MaterialCommunityIcons name={rtl ? 'arrow-left' : 'arrow-right'} size={18} color={Palette.purple} />
+          <Icon name={rtl ? 'arrow-left' : 'arrow-right'} size={18} color={Palette.purple} />
         </Pressable>
       </View>
       <FlatList

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
+import { Icon, type IconName } from '../../app/ui/Icon';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../app/i18n/AppText';
@@ -18,7 +18,7 @@ type Props = {
 };
 
 type EntryProps = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   label: string;
   color: string;
   onPress: () => void;
@@ -32,7 +32,7 @@ function Entry({ icon, label, color, onPress, reversed }: EntryProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.entry, reversed && styles.reversed, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={color} />
+      <Icon name={icon} size={22} color={color} />
       <AppText translationKey={label} style={[styles.label, { color }]} />
     </Pressable>
   );

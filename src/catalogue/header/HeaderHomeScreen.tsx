@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../app/ui/Icon';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../app/i18n/accessibilityLabels';
@@ -37,7 +37,7 @@ export function HeaderHomeScreen({ research = true, searchTerm, setSearchTerm }:
               onPress={header.toggleMenu}
               hitSlop={6}
             >
-              <MaterialCommunityIcons name="account-circle" size={40} color={Palette.white} />
+              <Icon name="account-circle" size={40} color={Palette.white} />
             </Pressable>
           </View>
         </View>

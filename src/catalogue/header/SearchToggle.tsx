@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../app/ui/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export const SearchToggle = memo(function SearchToggle({ open, onPress }: Props)
         style={styles.hit}
       >
         <View style={styles.triangle} />
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={Palette.white} style={styles.arrow} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={Palette.white} style={styles.arrow} />
       </Pressable>
     </View>
   );

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon, type IconName } from '../../app/ui/Icon';
 import {
   BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentProps, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontFamily, useAppFonts } from '../../app/i18n/fonts';
@@ -18,7 +18,6 @@ import { CATALOGUE_TAB, HOME_TAB, PURCHASES_TAB, type MainTabParamList } from '.
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type HiddenTabName = Exclude<keyof MainTabParamList, typeof HOME_TAB | typeof PURCHASES_TAB>;
 
 const VISIBLE_TABS: { name: typeof HOME_TAB | typeof PURCHASES_TAB; component: ComponentType; icon: IconName; label: string }[] = [
@@ -72,7 +71,7 @@ export function BottomNavigator() {
             tabBarLabel: translate(tab.label, undefined, language),
             // The default spoken label counts the hidden tabs too ("1 of 3").
             tabBarAccessibilityLabel: translate(tab.label, undefined, language),
-            tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name={tab.icon} color={color} size={size} />,
+            tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
           }}
         />
       ))}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../app/ui/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { a11yLabel } from '../../app/i18n/accessibilityLabels';
@@ -19,7 +19,7 @@ export function CatalogueSearchButton({ shown, onPress }: Props) {
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialCommunityIcons name="magnify" size={26} color={Palette.black} />
+      <Icon name="magnify" size={26} color={Palette.black} />
     </Pressable>
   );
 }
