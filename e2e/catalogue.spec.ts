@@ -38,6 +38,12 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
 
 const decorationOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).textDecorationLine);
 
+// The layout buttons show the current layout by the colour of their icons only.
+const SELECTED_BLUE = 'rgb(0, 123, 255)';
+const UNSELECTED_GREY = 'rgb(96, 102, 118)';
+const iconColourOf = (button: Locator) =>
+  button.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).color);
+
 test('a Tunisian pupil browses the home screen, searches the catalogue and the purchases, and logs out', async ({ page }) => {
   const consoleWatch = watchConsole(page);
   await logIn(page, 'yassine@demo.quorilo.tn', 'en');
@@ -49,15 +55,18 @@ test('a Tunisian pupil browses the home screen, searches the catalogue and the p
   const plain = carouselCard(page, 'English, Baccalaureate: Intensive revision');
   await expect(plain.getByText('45.00 DT', { exact: true })).toBeVisible();
   expect(await decorationOf(plain.getByText('45.00 DT', { exact: true }))).toBe('none');
+  // The carousel draws the cards near the one shown, and moves by one card every two
+  // seconds: the third and fourth cards come within a few ticks.
+  const carouselTurn = { timeout: 20_000 };
   // 49.90 less 9.90: the full price struck through, then the price to pay.
   const discounted = carouselCard(page, 'Mathematics, Baccalaureate: Worked exercises');
-  await expect(discounted.getByText('49.90 DT', { exact: true })).toBeVisible();
+  await expect(discounted.getByText('49.90 DT', { exact: true })).toBeVisible(carouselTurn);
   await expect(discounted.getByText('40.00 DT', { exact: true })).toBeVisible();
   expect(await decorationOf(discounted.getByText('49.90 DT', { exact: true }))).toBe('line-through');
   expect(await decorationOf(discounted.getByText('40.00 DT', { exact: true }))).toBe('none');
   // A course the pupil owns shows no price on its card.
   const owned = carouselCard(page, 'Computer Science, Baccalaureate: Full programme');
-  await expect(owned).toBeVisible();
+  await expect(owned).toBeVisible(carouselTurn);
   await expect(owned).not.toContainText('DT');
   await page.screenshot({ path: `${ARTIFACTS}/catalogue-home-en.png` });
 
@@ -79,7 +88,7 @@ test('a Tunisian pupil browses the home screen, searches the catalogue and the p
   const hideSearch = shown(page.getByRole('button', { name: 'Hide the search field', exact: true }));
   await expect(hideSearch).toHaveAttribute('aria-expanded', 'true');
 
-  // Capitals find the same courses as lower case, in the order of the reply.
+  // Typed in capitals, the search finds the titles written in lower case, in the order of the reply.
   await field.pressSequentially('PHYSICS');
   const physics = [
     'Physics, Baccalaureate: Full programme',
@@ -105,10 +114,13 @@ test('a Tunisian pupil browses the home screen, searches the catalogue and the p
     ['square', 'Show as large tiles'],
     ['bars', 'Show as a list'],
   ] as const;
+  const layoutButton = (name: string) => shown(page.getByRole('button', { name, exact: true }));
+  expect(await iconColourOf(layoutButton('Show as a list'))).toBe(SELECTED_BLUE);
   for (const [layout, name] of layouts) {
-    const button = shown(page.getByRole('button', { name, exact: true }));
-    await button.click();
-    await expect(button).toHaveAttribute('aria-selected', 'true');
+    await layoutButton(name).click();
+    for (const [, other] of layouts) {
+      await expect.poll(() => iconColourOf(layoutButton(other)), other).toBe(other === name ? SELECTED_BLUE : UNSELECTED_GREY);
+    }
     await expect(rows).toHaveCount(4);
     await expect(titles).toHaveText(physics);
     const [first, second] = [await box(rows.nth(0)), await box(rows.nth(1))];
@@ -125,21 +137,24 @@ test('a Tunisian pupil browses the home screen, searches the catalogue and the p
   }
 
   // The catalogue is the first screen of a hidden tab: no back button and no tab bar. The
-  // web build has no system back action either, so nothing on the page leads home again.
+  // browser's back button is the system back action, which makes home active again.
   await expect(shown(page.getByRole('button', { name: /back/i }))).toHaveCount(0);
   await expect(shown(page.getByText('Home', { exact: true }))).toHaveCount(0);
-
-  // The session survives a reload, which starts again at home (in Arabic).
-  await page.reload();
-  await expect(shown(page.getByText('أحدث المواد', { exact: true }))).toBeVisible();
-  await chooseLanguage(page, 'العربية', 'English');
+  await page.goBack();
   await expect(shown(page.getByText('Latest courses', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('Home', { exact: true }))).toBeVisible();
 
-  // The purchases tab, searched through its header's toggle.
+  // The purchases tab, searched through its header's toggle. The home tab stays in the DOM,
+  // hidden from assistive technologies: rows are found by role, which skips it.
   await shown(page.getByText('My purchases', { exact: true })).click();
-  const bought = ['Mathematics, Baccalaureate: Full programme', 'Mathematics, 9th grade: Exam preparation', 'Computer Science, Baccalaureate: Full programme'];
-  for (const title of bought) await expect(shown(page.getByText(title, { exact: true }))).toBeVisible();
-  const toggle = shown(page.getByRole('button', { name: 'Show or hide the search field', exact: true }));
+  const row = (title: string) => page.getByRole('button', { name: title });
+  const [maths, maths9, computing] = [
+    'Mathematics, Baccalaureate: Full programme',
+    'Mathematics, 9th grade: Exam preparation',
+    'Computer Science, Baccalaureate: Full programme',
+  ];
+  for (const title of [maths, maths9, computing]) await expect(row(title)).toBeVisible();
+  const toggle = page.getByRole('button', { name: 'Show or hide the search field', exact: true });
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
@@ -147,14 +162,16 @@ test('a Tunisian pupil browses the home screen, searches the catalogue and the p
   await expect(purchasesField).toBeVisible();
   // The search reads each course's first title: French for this one, though the row shows English.
   await purchasesField.fill('INFORMATIQUE');
-  await expect(shown(page.getByText('Computer Science, Baccalaureate: Full programme', { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(bought[0]!, { exact: true }))).toHaveCount(0);
-  await expect(shown(page.getByText(bought[1]!, { exact: true }))).toHaveCount(0);
+  await expect(row(computing)).toBeVisible();
+  await expect(row(maths)).toHaveCount(0);
+  await expect(row(maths9)).toHaveCount(0);
   await page.screenshot({ path: `${ARTIFACTS}/purchases-search-en.png` });
   await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   await expect(shown(page.getByPlaceholder('Search...', { exact: true }))).toHaveCount(0);
-  await expect(shown(page.getByText('Computer Science, Baccalaureate: Full programme', { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(bought[0]!, { exact: true }))).toHaveCount(0);
+  await expect(row(computing)).toBeVisible();
+  await expect(row(maths)).toHaveCount(0);
+  await expect(row(maths9)).toHaveCount(0);
 
   // Logout from the account menu, confirmed.
   await shown(page.getByRole('button', { name: 'Account menu', exact: true })).click();

@@ -37,7 +37,8 @@ const browser = await playwright.launch({
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 839 }, isMobile: true, hasTouch: true });
   await page.goto(url);
-  await page.getByRole('button', { name: /language|اللغة|langue/i }).first().click();
+  page.setDefaultTimeout(20_000);
+  await page.getByRole('button', { name: /العربية/ }).first().click();
   await page.getByText('English', { exact: true }).last().click();
   await page.getByText('Login', { exact: true }).first().click();
   await page.getByPlaceholder('Email').fill('yassine@demo.quorilo.tn');
@@ -66,8 +67,8 @@ try {
   report('catalogue first rows after reply', `${firstRowsMs.toFixed(0)} ms`, '≤ 300 ms', firstRowsMs <= 300);
 
   // Keystrokes: time from the input event to the list's last DOM change.
-  await page.getByRole('button', { name: /search|بحث|recherche/i }).last().click();
-  const field = page.getByPlaceholder('search', { exact: false }).last();
+  await page.getByRole('button', { name: 'Show the search field' }).click();
+  const field = page.getByPlaceholder('Search', { exact: true });
   await field.waitFor();
   await page.evaluate(() => {
     const w = window;
@@ -77,9 +78,10 @@ try {
   });
   const samples = [];
   let maxRows = await page.getByTestId('course-row').count();
-  const letters = 'mathsphysique';
+  // A letter, then Backspace: each keystroke changes the shown list.
+  const letters = 'mpcaeihgsn';
   for (let i = 0; i < KEYSTROKES; i++) {
-    await field.press(i % 4 === 3 ? 'Backspace' : letters[i % letters.length]);
+    await field.press(i % 2 === 1 ? 'Backspace' : letters[(i / 2) % letters.length]);
     await page.waitForTimeout(120);
     const { start, last } = await page.evaluate(() => window.__bench);
     if (last > start) samples.push(last - start);

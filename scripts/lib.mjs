@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -57,9 +57,14 @@ export function freePort() {
 
 /** Builds the web app, pointed at the given backend. */
 export function buildWeb(backendUrl, outputDir) {
+  // The backend address is inlined into the bundle, and Metro's cache does not key on it:
+  // each build folder gets a cache of its own, cleared, so no build reuses another's address.
+  const tmp = join(root, 'node_modules', '.cache', `build-${outputDir}`);
+  mkdirSync(tmp, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     EXPO_PUBLIC_BACKEND_URL: backendUrl,
     CI: '1',
+    TMPDIR: tmp,
   });
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../platform/alert';
 import { keepSplash } from '../platform/splash';
+import { useSystemBack } from '../platform/systemBack';
 import { AuthNavigator } from './AuthNavigator';
 import { BottomNavigator } from '../catalogue/navigation/BottomNavigator';
 import { restoreUser, SessionContext, type User } from './session';
@@ -15,6 +16,8 @@ keepSplash();
 export default function App() {
   const [user, setUserState] = useState<User | null>(null);
   const setUser = useCallback((next: User | null) => setUserState(next), []);
+  const navigation = useNavigationContainerRef();
+  useSystemBack(navigation);
 
   // Every rebuild asks again; once hidden this does nothing.
   useEffect(() => keepSplash());
@@ -35,7 +38,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <SessionContext.Provider value={session}>
-        <NavigationContainer direction="ltr">{user ? <BottomNavigator /> : <AuthNavigator />}</NavigationContainer>
+        <NavigationContainer ref={navigation} direction="ltr">{user ? <BottomNavigator /> : <AuthNavigator />}</NavigationContainer>
         <AlertHost />
         <Toast />
         <StatusBar style="dark" />

@@ -48,7 +48,8 @@ function openDatabase(): Promise<IDBDatabase> {
 
 async function withStore<T>(name: string, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await openDatabase();
-  return request(run(db.transaction(name, mode).objectStore(name)));
+  // Relaxed: the write is committed without waiting for the disk flush, which costs tens of ms.
+  return request(run(db.transaction(name, mode, { durability: 'relaxed' }).objectStore(name)));
 }
 
 let masterKey: Promise<CryptoKey> | null = null;
@@ -69,9 +70,12 @@ function getMasterKey(): Promise<CryptoKey> {
 
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {
+    // The key is loaded (or made) alongside, so the first write after an empty read finds it ready.
+    const masterKey = getMasterKey();
+    masterKey.catch(() => undefined);
     const sealed = await withStore<Sealed | undefined>(VALUES, 'readonly', (s) => s.get(key));
     if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await getMasterKey(), sealed.data);
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await masterKey, sealed.data);
     return new TextDecoder().decode(plain);
   },
   async setItem(key: string, value: string): Promise<void> {

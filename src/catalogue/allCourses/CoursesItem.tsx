@@ -12,7 +12,7 @@ const MARGIN = 6;
 export const CoursesItem = memo(function CoursesItem({ item }: CatalogueItemProps) {
   const { rtl, title, category, teacher, open } = useCatalogueItem(item);
   return (
-    <Pressable role="button" onPress={open} style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+    <Pressable role="button" testID="course-row" onPress={open} style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
       <Image source={{ uri: backendAddress(item.thumbnail) }} style={[styles.image, itemStyles.image]} resizeMode="cover" />
       <View style={[styles.texts, rtl && itemStyles.blockEnd]}>
         <AppText translationKey={title} bold numberOfLines={2} style={[styles.title, itemStyles.title, rtl && itemStyles.alignEnd]} />

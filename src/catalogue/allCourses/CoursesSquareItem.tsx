@@ -15,7 +15,7 @@ export const SQUARE_ROW_HEIGHT = TILE_HEIGHT + 2 * MARGIN;
 export const CoursesSquareItem = memo(function CoursesSquareItem({ item }: CatalogueItemProps) {
   const { rtl, title, category, teacher, open } = useCatalogueItem(item);
   return (
-    <Pressable role="button" onPress={open} style={styles.tile}>
+    <Pressable role="button" testID="course-row" onPress={open} style={styles.tile}>
       <Image source={{ uri: backendAddress(item.thumbnail) }} style={[styles.image, itemStyles.image]} resizeMode="cover" />
       <View style={[styles.texts, rtl && itemStyles.blockEnd]}>
         <AppText translationKey={title} bold numberOfLines={1} style={[styles.title, itemStyles.title, rtl && itemStyles.alignEnd]} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { ApiResponse } from '../../app/backendClient';
 import { useSession } from '../../app/session';
@@ -39,7 +39,8 @@ export function useHomeScreen() {
   // The load starts with the screen, so its first frame is already the loader.
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
+  // Started right after the first commit, not after the first paint: the replies come a frame sooner.
+  useLayoutEffect(() => {
     let alive = true;
     const into = (set: (courses: Webinar[]) => void) => (courses: Webinar[]) => {
       if (alive) set(courses);
