@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'e2e-artifacts/*', 'coverage/*'],
+    ignores: ['dist*/**', 'node_modules/**', 'e2e-artifacts/**', 'coverage/**'],
   },
   {
     files: ['src/**/*.tsx'],
