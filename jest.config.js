@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo/ios',
+  // A clean checkout transforms every module on first use; screen tests need room for that.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

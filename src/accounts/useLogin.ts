@@ -9,6 +9,7 @@ import type { AuthStackParamList } from '../app/routes';
 import { startSession, useSession } from '../app/session';
 import { requiredMessage } from '../app/ui/formModel';
 import { showAlert } from '../platform/alert';
+import { isRecord } from '../app/isRecord';
 
 export type LoginValues = { email: string; password: string };
 
@@ -18,9 +19,6 @@ export const loginInitialValues: LoginValues = { email: '', password: '' };
 const UNEXPECTED_TITLE = 'Error';
 const UNEXPECTED_MESSAGE = 'Something went wrong. Please try again later.';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Rules of the login form; messages are composed in the language of this moment. */
 export function loginRules(language: Language) {

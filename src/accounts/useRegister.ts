@@ -11,6 +11,7 @@ import { requiredMessage } from '../app/ui/formModel';
 import type { CountryRecord } from '../app/ui/MobileForm';
 import { openLink } from '../platform/openLink';
 import { showAlert } from '../platform/alert';
+import { isRecord } from '../app/isRecord';
 
 export type RegisterValues = {
   userName: string;
@@ -94,9 +95,6 @@ export function registrationBody(values: RegisterValues): RegistrationFields {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function useRegister() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Register'>>();

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { TokenStore } from './tokenStore';
+import { isRecord } from './isRecord';
 
 /** The backend's user object as the login gave it, plus the session token. */
 export type User = {
@@ -24,9 +25,6 @@ export function useSession(): Session {
   return useContext(SessionContext);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The session user built from a stored or received `{user, token}` pair, or null when it has no user object. */
 export function sessionUser(user: unknown, token: unknown): User | null {
