@@ -18,7 +18,12 @@ export const LANGUAGE_CHOICES: readonly Choice[] = [
 
 const SLIDE_MS = 250;
 
-export function LanguageSwitcher() {
+export type LanguageSwitcherProps = {
+  /** Colour of the button's label and chevron; purple on the white accounts header. */
+  color?: string;
+};
+
+export function LanguageSwitcher({ color = Palette.purple }: LanguageSwitcherProps = {}) {
   const language = useLanguage();
   // Draws only once both families are really there: a fallback font would garble the Arabic label.
   const ready = useAppFonts(false);
@@ -51,8 +56,8 @@ export function LanguageSwitcher() {
         onPress={() => setOpen(true)}
         style={styles.button}
       >
-        <Text style={[styles.buttonLabel, { fontFamily: current.font }]}>{current.label}</Text>
-        <Icon name="chevron-down" size={20} color={Palette.purple} />
+        <Text style={[styles.buttonLabel, { fontFamily: current.font, color }]}>{current.label}</Text>
+        <Icon name="chevron-down" size={20} color={color} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         {/* A plain view: a press beside the list is deliberately ignored. */}
