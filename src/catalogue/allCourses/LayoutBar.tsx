@@ -27,7 +27,7 @@ export function LayoutBar({ layout, onSelect }: Props) {
             key={button.layout}
             role="button"
             accessibilityLabel={a11yLabel(button.label, language)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(button.layout)}
             hitSlop={6}
             style={styles.button}
