@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+// The web dialog, exercised directly: jest resolves the phone file by default.
+import { AlertHost, showAlert } from './alert.web';
+
+describe('the web alert dialog', () => {
+  it('shows the title, the message and the buttons in order, one alert at a time', () => {
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Logged Out', 'Sure?', [
+        { text: 'Yes', onPress: () => pressed.push('yes') },
+        { text: 'No', style: 'cancel', onPress: () => pressed.push('no') },
+      ]);
+      showAlert('Error', 'Second');
+    });
+    expect(screen.getByText('Logged Out')).toBeOnTheScreen();
+    expect(screen.getByText('Sure?')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(Yes|No)$/).map((node) => node.props.children)).toEqual(['Yes', 'No']);
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByText('Yes'));
+    expect(pressed).toEqual(['yes']);
+    // The next alert in line, with the single confirming button.
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it.each([
+    [true, 'dismisses, running the cancel button', ['no'], false],
+    [false, 'stays', [], true],
+  ])('a tap outside, with cancelable %s, %s', (cancelable, _what, pressed, stays) => {
+    const calls: string[] = [];
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Title', 'Message', [{ text: 'No', style: 'cancel', onPress: () => calls.push('no') }, { text: 'Yes' }], { cancelable }),
+    );
+    fireEvent.press(screen.getByLabelText('dismiss'));
+    expect(calls).toEqual(pressed);
+    expect(screen.queryByText('Title') !== null).toBe(stays);
+    if (stays) fireEvent.press(screen.getByText('Yes'));
+  });
+});
