@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../platform/alert';
@@ -36,7 +36,7 @@ export default function App() {
   const session = useMemo(() => ({ user, setUser }), [user, setUser]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SessionContext.Provider value={session}>
         <NavigationContainer ref={navigation} direction="ltr">{user ? <BottomNavigator /> : <AuthNavigator />}</NavigationContainer>
         <AlertHost />
