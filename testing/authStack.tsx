@@ -1,44 +1,28 @@
 // Renders the real accounts stack inside a real navigation container, under a session
 // holder that swaps in a stand-in main screen once a user is set (as the root does).
-import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
+import type { InitialState } from '@react-navigation/native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AuthNavigator } from '../src/app/AuthNavigator';
 import type { AuthStackParamList } from '../src/app/routes';
-import { SessionContext, type User } from '../src/app/session';
 import { Palette } from '../src/app/ui/palette';
+import { renderSessionRoot } from './sessionRoot';
 
 export const MAIN_MARKER = 'main navigation';
 
 type Route = { [K in keyof AuthStackParamList]: { name: K; params?: AuthStackParamList[K] } }[keyof AuthStackParamList];
 
 export function renderAuthStack(stack: Route[]) {
-  const navigation = createNavigationContainerRef<AuthStackParamList>();
-  const session: { user: User | null } = { user: null };
-  const initialState = { index: stack.length - 1, routes: stack } as unknown as InitialState;
-
-  function Root() {
-    const [user, setUser] = useState<User | null>(null);
-    session.user = user;
-    const value = useMemo(() => ({ user, setUser }), [user]);
-    return (
-      <SessionContext.Provider value={value}>
-        <NavigationContainer ref={navigation} initialState={initialState} direction="ltr">
-          {user ? <Text>{MAIN_MARKER}</Text> : <AuthNavigator />}
-        </NavigationContainer>
-      </SessionContext.Provider>
-    );
-  }
-
-  const utils = render(<Root />);
+  const root = renderSessionRoot<AuthStackParamList>({
+    user: null,
+    initialState: { index: stack.length - 1, routes: stack } as unknown as InitialState,
+    draw: (user) => (user ? <Text>{MAIN_MARKER}</Text> : <AuthNavigator />),
+  });
   return {
-    ...utils,
-    session,
+    ...root,
     /** The name of the route on top of the accounts stack. */
-    currentRoute: () => navigation.getCurrentRoute()?.name,
-    navigation,
+    currentRoute: () => root.navigation.getCurrentRoute()?.name,
   };
 }
 

@@ -1,30 +1,20 @@
 // Renders the real main navigation of a logged-in user inside a real navigation container,
 // as the root does, with a ref to make requests and read where the user is.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { SessionContext, type User } from '../src/app/session';
+import type { User } from '../src/app/session';
 import { BottomNavigator } from '../src/catalogue/navigation/BottomNavigator';
+import { renderSessionRoot } from './sessionRoot';
 
 export const tunisianPupil: User = { id: 7, full_name: 'Amira Ben Salah', timezone: 'Africa/Tunis', token: 'tok-7' };
 
 export async function renderMain(user: User = tunisianPupil) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-
-  function Root() {
-    const [current, setUser] = useState<User | null>(user);
-    const value = useMemo(() => ({ user: current, setUser }), [current]);
-    return (
-      <SessionContext.Provider value={value}>
-        <NavigationContainer ref={navigation} direction="ltr">
-          {current ? <BottomNavigator /> : null}
-        </NavigationContainer>
-      </SessionContext.Provider>
-    );
-  }
-
-  const utils = render(<Root />);
+  const utils = renderSessionRoot<ParamListBase>({
+    user,
+    draw: (current) => (current ? <BottomNavigator /> : null),
+  });
+  const { navigation } = utils;
   // Fonts, icon fonts and the first requests settle.
   await act(async () => undefined);
   return {

@@ -1,38 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { captureAlerts } from '../../testing/alerts';
 import { exactly, renderAuthStack, shownErrors, typeInto } from '../../testing/authStack';
-import { installFakeHttp, routes, type FakeHttp, type FakeReply } from '../../testing/fakeHttp';
+import { routes, type FakeReply } from '../../testing/fakeHttp';
+import { screenEnvironment } from '../../testing/screenEnvironment';
 import { setLanguage, translate, type Language } from '../app/i18n/language';
 import { ar } from '../locales';
 
-let http: FakeHttp | undefined;
-let alerts: ReturnType<typeof captureAlerts>;
-let log: jest.SpyInstance;
-let errorLog: jest.SpyInstance;
-
-beforeEach(() => {
-  alerts = captureAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  http?.restore();
-  http = undefined;
-  alerts.restore();
-  log.mockRestore();
-  errorLog.mockRestore();
-  setLanguage('ar');
-});
+const env = screenEnvironment();
 
 const text = (key: string, language: Language = 'en') => translate(key, undefined, language);
 const SENT = { 'POST /api/forget-password': { status: 200, body: { success: true } } };
 
 async function openRecovery(replies: Record<string, FakeReply> = SENT, language: Language = 'en') {
   setLanguage(language);
-  http = installFakeHttp(routes(replies));
+  env.serve(routes(replies));
   const stack = renderAuthStack([{ name: 'WelcomeScreen' }, { name: 'Login' }, { name: 'ForgetPassword' }]);
   await screen.findByPlaceholderText(text('phoneNumber', language));
   return stack;
@@ -56,7 +38,7 @@ it.each([
   await openRecovery(SENT, language);
   await submit(language);
   await waitFor(() => expect(shownErrors()).toEqual([message]));
-  expect(http?.requests).toHaveLength(0);
+  expect(env.http?.requests).toHaveLength(0);
 });
 
 it.each([
@@ -68,9 +50,9 @@ it.each([
   if (dialCode) await pickDialCode(dialCode);
   typeInto('Phone Number', typed);
   await submit();
-  await waitFor(() => expect(http?.requests).toHaveLength(1));
-  expect(http?.requests[0]?.json).toStrictEqual({ email: number });
-  expect(log).toHaveBeenCalledWith(number);
+  await waitFor(() => expect(env.http?.requests).toHaveLength(1));
+  expect(env.http?.requests[0]?.json).toStrictEqual({ email: number });
+  expect(env.log).toHaveBeenCalledWith(number);
 });
 
 it('on success shows the typed number after the recovery text and returns to the welcome screen', async () => {
@@ -80,7 +62,7 @@ it('on success shows the typed number after the recovery text and returns to the
   await submit();
 
   await waitFor(() => expect(stack.currentRoute()).toBe('WelcomeScreen'));
-  expect(alerts.shown).toEqual([
+  expect(env.alerts.shown).toEqual([
     expect.objectContaining({ title: 'Success', message: 'We have sent you a recovery link to your phone number:  912345678' }),
   ]);
   expect(screen.queryByPlaceholderText('Phone Number')).toBeNull();
@@ -91,8 +73,8 @@ it('composes the success message in Arabic with the same spacing', async () => {
   await openRecovery(SENT, 'ar');
   typeInto(ar.phoneNumber!, '55123456');
   await submit('ar');
-  await waitFor(() => expect(alerts.shown).toHaveLength(1));
-  expect(alerts.shown[0]).toEqual(expect.objectContaining({ title: ar.success, message: `${ar.recoveryLinkSent} 55123456` }));
+  await waitFor(() => expect(env.alerts.shown).toHaveLength(1));
+  expect(env.alerts.shown[0]).toEqual(expect.objectContaining({ title: ar.success, message: `${ar.recoveryLinkSent} 55123456` }));
   expect(screen.getByText(ar.start!, exactly)).toBeTruthy();
 });
 
@@ -105,7 +87,7 @@ describe('a refused or failed recovery', () => {
     const stack = await openRecovery({ 'POST /api/forget-password': reply }, language);
     typeInto(text('phoneNumber', language), '55123456');
     await submit(language);
-    await waitFor(() => expect(alerts.shown).toEqual([expect.objectContaining({ title, message })]));
+    await waitFor(() => expect(env.alerts.shown).toEqual([expect.objectContaining({ title, message })]));
     expect(stack.currentRoute()).toBe('ForgetPassword');
     expect(screen.getByDisplayValue('55123456')).toBeTruthy();
     expect(screen.getByText(text('submit', language))).toBeTruthy();
@@ -122,8 +104,8 @@ describe('a refused or failed recovery', () => {
     const stack = await openRecovery(SENT, language);
     typeInto(text('phoneNumber', language), '55123456');
     await submit(language);
-    await waitFor(() => expect(alerts.shown).toEqual([expect.objectContaining({ title, message })]));
-    expect(errorLog).toHaveBeenCalledWith('Login Error:', expect.any(Error));
+    await waitFor(() => expect(env.alerts.shown).toEqual([expect.objectContaining({ title, message })]));
+    expect(env.errorLog).toHaveBeenCalledWith('Login Error:', expect.any(Error));
     expect(stack.currentRoute()).toBe('ForgetPassword');
     expect(screen.getByText(text('submit', language))).toBeTruthy();
     broken.mockRestore();
@@ -133,7 +115,7 @@ describe('a refused or failed recovery', () => {
 it('shows the busy bar while the request runs, and a press on it starts nothing', async () => {
   let answer: (reply: FakeReply) => void = () => undefined;
   setLanguage('en');
-  http = installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  const http = env.serve(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
   renderAuthStack([{ name: 'WelcomeScreen' }, { name: 'ForgetPassword' }]);
   await screen.findByPlaceholderText('Phone Number');
   typeInto('Phone Number', '55123456');

@@ -1,33 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureAlerts } from '../../testing/alerts';
 import { MAIN_MARKER, renderAuthStack, shownErrors, typeInto } from '../../testing/authStack';
-import { installFakeHttp, routes, type FakeHttp, type FakeReply } from '../../testing/fakeHttp';
+import { routes, type FakeReply } from '../../testing/fakeHttp';
 import { memoryStore } from '../../testing/memorySecureStore';
 import { installSandboxHttp } from '../../testing/sandboxHttp';
+import { screenEnvironment } from '../../testing/screenEnvironment';
 import { setLanguage, translate, type Language } from '../app/i18n/language';
 import { ar } from '../locales';
 
-let http: FakeHttp | undefined;
-let alerts: ReturnType<typeof captureAlerts>;
-let log: jest.SpyInstance;
-let errorLog: jest.SpyInstance;
-
-beforeEach(() => {
-  setLanguage('en');
-  alerts = captureAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  http?.restore();
-  http = undefined;
-  alerts.restore();
-  log.mockRestore();
-  errorLog.mockRestore();
-  setLanguage('ar');
-});
+const env = screenEnvironment({ language: 'en' });
 
 const textsOf = (language: Language) => ({
   email: translate('email', undefined, language),
@@ -55,7 +36,7 @@ describe('rules', () => {
     ['en', '', 'abcd', ['Email is a required field']],
     ['ar', '', '', [`${ar.requiredfield} ${ar.email}`, `${ar.requiredfield} ${ar.password}`]],
   ] as const)('%s, "%s" / "%s" shows %j and sends nothing', async (language, email, password, expected) => {
-    http = installFakeHttp(() => ({ status: 200, body: {} }));
+    const http = env.serve(() => ({ status: 200, body: {} }));
     await openLogin(language);
     const hint = textsOf(language);
     if (email) typeInto(hint.email, email);
@@ -87,30 +68,30 @@ describe('a refused or failed login', () => {
     ['an ok reply without a user', 'en', { status: 200, body: { data: { token: 'tok' } } }, FIXED],
     ['an ok reply that is no JSON', 'en', { status: 200, raw: '<html>' }, FIXED],
   ])('%s', async (_case, language, reply, [title, message]) => {
-    http = installFakeHttp(routes({ 'POST /api/login': reply }));
+    env.serve(routes({ 'POST /api/login': reply }));
     await openLogin(language);
     const hint = textsOf(language);
     typeInto(hint.email, 'amira@demo.tn');
     typeInto(hint.password, 'secret1');
     await act(async () => fireEvent.press(screen.getByText(hint.submit)));
 
-    await waitFor(() => expect(alerts.shown).toEqual([expect.objectContaining({ title, message })]));
+    await waitFor(() => expect(env.alerts.shown).toEqual([expect.objectContaining({ title, message })]));
     // The form keeps its values and offers the button again; nothing is stored.
     expect(screen.getByDisplayValue('amira@demo.tn')).toBeTruthy();
     expect(screen.getByDisplayValue('secret1')).toBeTruthy();
     expect(screen.getByText(hint.submit)).toBeTruthy();
     expect(memoryStore.entries.size).toBe(0);
     if (message === FIXED[1]) {
-      expect(errorLog).toHaveBeenCalledWith('Login Error:', expect.any(Error));
+      expect(env.errorLog).toHaveBeenCalledWith('Login Error:', expect.any(Error));
     } else {
-      expect(log).toHaveBeenCalledWith('body' in reply ? reply.body : undefined);
+      expect(env.log).toHaveBeenCalledWith('body' in reply ? reply.body : undefined);
     }
   });
 });
 
 it('shows the busy bar while the request runs, and a press on it starts nothing', async () => {
   let answer: (reply: FakeReply) => void = () => undefined;
-  http = installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  const http = env.serve(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
   await openLogin();
   await submit('amira', 'secret1');
 
@@ -125,7 +106,7 @@ it('shows the busy bar while the request runs, and a press on it starts nothing'
 });
 
 it('logs in with a phone number, stores {user, token} and the root shows the main navigation', async () => {
-  http = installSandboxHttp();
+  const http = env.adopt(installSandboxHttp());
   const stack = await openLogin();
   await submit('98765432', 'demo1234');
 
@@ -135,8 +116,8 @@ it('logs in with a phone number, stores {user, token} and the root shows the mai
   expect(Object.keys(stored)).toEqual(['user', 'token']);
   expect(stored.user.id).toBe(2);
   expect(stack.session.user).toEqual({ ...stored.user, token: stored.token });
-  expect(alerts.shown).toEqual([]);
-  expect(JSON.stringify([log.mock.calls, errorLog.mock.calls])).not.toContain(stored.token);
+  expect(env.alerts.shown).toEqual([]);
+  expect(JSON.stringify([env.log.mock.calls, env.errorLog.mock.calls])).not.toContain(stored.token);
 });
 
 it('leads to password recovery', async () => {

@@ -1,33 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { captureAlerts } from '../../testing/alerts';
 import { exactly, renderAuthStack, shownErrors, typeInto } from '../../testing/authStack';
-import { installFakeHttp, routes, type FakeHttp, type FakeReply } from '../../testing/fakeHttp';
+import { routes, type FakeReply } from '../../testing/fakeHttp';
+import { screenEnvironment } from '../../testing/screenEnvironment';
 import { setLanguage, translate, type Language } from '../app/i18n/language';
 import { settings } from '../app/settings';
 import { ar, en } from '../locales';
 
-let http: FakeHttp | undefined;
-let alerts: ReturnType<typeof captureAlerts>;
-let log: jest.SpyInstance;
-let errorLog: jest.SpyInstance;
+const env = screenEnvironment();
 
-beforeEach(() => {
-  alerts = captureAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  http?.restore();
-  http = undefined;
-  alerts.restore();
-  log.mockRestore();
-  errorLog.mockRestore();
-  jest.restoreAllMocks();
-  setLanguage('ar');
-});
+// The terms link test spies on Linking.
+afterEach(() => jest.restoreAllMocks());
 
 const text = (key: string, language: Language) => translate(key, undefined, language);
 
@@ -94,7 +78,7 @@ describe('rules', () => {
     ['confirmations differing in one character', { ...VALID, confirmPassword: 'secret13' }, true, ['Passwords must match']],
     ['no country chosen', VALID, false, ['Country is a required field']],
   ])('%s', async (_case, fields, withCountry, expected) => {
-    http = installFakeHttp(() => ({ status: 200, body: {} }));
+    const http = env.serve(() => ({ status: 200, body: {} }));
     await openRegister();
     fill(fields);
     if (withCountry) await chooseCountry('tunisia');
@@ -102,7 +86,7 @@ describe('rules', () => {
     await waitFor(() => expect(shownErrors()).toEqual(expected));
     if (expected.length > 0) {
       // An invalid form shows its errors only: no terms alert, no request.
-      expect(alerts.shown).toEqual([]);
+      expect(env.alerts.shown).toEqual([]);
       expect(http.requests).toHaveLength(0);
     }
   });
@@ -119,12 +103,12 @@ describe('rules', () => {
 
 describe('the terms', () => {
   it('a valid form with the box unticked shows only the terms alert and sends nothing', async () => {
-    http = installFakeHttp(() => ({ status: 200, body: {} }));
+    const http = env.serve(() => ({ status: 200, body: {} }));
     await openRegister();
     fill(VALID);
     await chooseCountry('tunisia');
     await submit();
-    expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Error', message: en.error_accept_terms })]);
+    expect(env.alerts.shown).toEqual([expect.objectContaining({ title: 'Error', message: en.error_accept_terms })]);
     expect(http.requests).toHaveLength(0);
     expect(screen.getByText('send')).toBeTruthy();
   });
@@ -168,7 +152,7 @@ describe('the registration body', () => {
     ['Libya with the Tunisian dial code', 'fr', 'libya', null, {}, { timezone: 'Africa/Tripoli', country_code: '+216' }, '+21655123456'],
     ['Tunisia in Arabic with a referral code', 'ar', 'tunisia', null, { referral_code: 'YASSINE216' }, { timezone: 'Africa/Tunis', country_code: '+216', referral_code: 'YASSINE216' }, '+21655123456'],
   ])('%s', async (_case, language, country, dialCode, extra, members, number) => {
-    http = installFakeHttp(routes({ 'POST /api/register/step/1': { status: 200, body: { success: true, data: { user_id: 77 } } } }));
+    const http = env.serve(routes({ 'POST /api/register/step/1': { status: 200, body: { success: true, data: { user_id: 77 } } } }));
     const stack = await openRegister(language);
     fill({ ...VALID, ...extra }, language);
     if (dialCode) await pickDialCode(dialCode);
@@ -180,16 +164,15 @@ describe('the registration body', () => {
     expect(http.requests).toHaveLength(1);
     expect(http.requests[0]?.json).toStrictEqual({ ...sent, ...members });
     expect(stack.navigation.getCurrentRoute()?.params).toEqual({ data: 77, number });
-    expect(log).toHaveBeenCalledWith('User ID:', 77);
-    expect(alerts.shown).toEqual([]);
+    expect(env.log).toHaveBeenCalledWith('User ID:', 77);
+    expect(env.alerts.shown).toEqual([]);
     // The verification screen shows the number it was given.
     expect(await screen.findByText(`${text('verification_code_has_been_sent_to', language)} ${number}`, exactly)).toBeTruthy();
   });
 });
 
 it('keeps the Tunisian market when the language changes after the country was picked', async () => {
-  const fake = installFakeHttp(routes({ 'POST /api/register/step/1': { status: 200, body: { success: true, data: { user_id: 78 } } } }));
-  http = fake;
+  const fake = env.serve(routes({ 'POST /api/register/step/1': { status: 200, body: { success: true, data: { user_id: 78 } } } }));
   await openRegister('ar');
   fill(VALID, 'ar');
   await chooseCountry('tunisia', 'ar');
@@ -209,26 +192,26 @@ describe('a refused or failed registration', () => {
     ['a refusal without a body', { status: 500, raw: '' }, en.error!, ar.pleaseTryLater!],
     ['success without the user id', { status: 200, body: { success: true } }, en.error!, ar.pleaseTryLater!],
   ])('%s', async (_case, reply, title, message) => {
-    http = installFakeHttp(routes({ 'POST /api/register/step/1': reply }));
+    env.serve(routes({ 'POST /api/register/step/1': reply }));
     const stack = await openRegister();
     fill(VALID);
     await chooseCountry('tunisia');
     acceptTerms();
     await submit();
 
-    await waitFor(() => expect(alerts.shown).toEqual([expect.objectContaining({ title, message })]));
+    await waitFor(() => expect(env.alerts.shown).toEqual([expect.objectContaining({ title, message })]));
     expect(stack.currentRoute()).toBe('Register');
     expect(screen.getByDisplayValue(VALID.email!)).toBeTruthy();
     expect(screen.getByText('Tunisia')).toBeTruthy();
     expect(screen.getByText('send')).toBeTruthy();
-    if (title === en.error) expect(errorLog).toHaveBeenCalledWith('Register Error:', expect.any(Error));
-    else expect(errorLog).not.toHaveBeenCalled();
+    if (title === en.error) expect(env.errorLog).toHaveBeenCalledWith('Register Error:', expect.any(Error));
+    else expect(env.errorLog).not.toHaveBeenCalled();
   });
 });
 
 it('shows the busy bar while the request runs, and a press on it starts nothing', async () => {
   let answer: (reply: FakeReply) => void = () => undefined;
-  http = installFakeHttp(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  const http = env.serve(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
   await openRegister();
   fill(VALID);
   await chooseCountry('tunisia');

@@ -1,35 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureAlerts } from '../../testing/alerts';
 import { exactly, renderAuthStack } from '../../testing/authStack';
-import { installFakeHttp, routes, type FakeHttp, type FakeReply } from '../../testing/fakeHttp';
+import { routes, type FakeReply } from '../../testing/fakeHttp';
 import { memoryStore } from '../../testing/memorySecureStore';
+import { screenEnvironment } from '../../testing/screenEnvironment';
 import { setLanguage } from '../app/i18n/language';
 import { ar } from '../locales';
 
-let http: FakeHttp | undefined;
-let alerts: ReturnType<typeof captureAlerts>;
+// Before the environment's hooks, so the clock is faked before and real again after them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const env = screenEnvironment({ language: 'en' });
 
 const USER_ID = 101;
 const NUMBER = '+21655123456';
 const RESEND = 'Did you not receive the code?';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setLanguage('en');
-  alerts = captureAlerts();
-});
-
-afterEach(() => {
-  http?.restore();
-  http = undefined;
-  alerts.restore();
-  jest.useRealTimers();
-  setLanguage('ar');
-});
-
 async function openVerification(replies: Record<string, FakeReply> = {}) {
-  http = installFakeHttp(routes(replies));
+  env.serve(routes(replies));
   const stack = renderAuthStack([
     { name: 'WelcomeScreen' },
     { name: 'Register' },
@@ -63,7 +52,7 @@ it('titles the screen with the number, two spaces before it', async () => {
 
 it('composes the title in Arabic as well', async () => {
   setLanguage('ar');
-  http = installFakeHttp(() => ({ status: 200, body: {} }));
+  env.serve(() => ({ status: 200, body: {} }));
   renderAuthStack([{ name: 'VerificationCode', params: { data: USER_ID, number: NUMBER } }]);
   expect(await screen.findByText(`${ar.verification_code_has_been_sent_to} ${NUMBER}`, exactly)).toBeTruthy();
 });
@@ -85,9 +74,9 @@ it('a sent code restarts the countdown from 59 and hides the link; the request n
   await seconds(59);
   await press(RESEND);
 
-  expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Success', message: 'New code has been sent to your phone number' })]);
-  expect(http?.requests[0]?.json).toStrictEqual({ user_id: USER_ID });
-  expect(http?.requests[0]?.headers.authorization).toBeUndefined();
+  expect(env.alerts.shown).toEqual([expect.objectContaining({ title: 'Success', message: 'New code has been sent to your phone number' })]);
+  expect(env.http?.requests[0]?.json).toStrictEqual({ user_id: USER_ID });
+  expect(env.http?.requests[0]?.headers.authorization).toBeUndefined();
   expect(screen.getByText('Resend in 59 seconds')).toBeTruthy();
   expect(screen.queryByText(RESEND)).toBeNull();
   await seconds(1);
@@ -102,7 +91,7 @@ it.each<[string, FakeReply]>([
   await seconds(59);
   await press(RESEND);
 
-  expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Failure', message: 'Error sending OTP code:' })]);
+  expect(env.alerts.shown).toEqual([expect.objectContaining({ title: 'Failure', message: 'Error sending OTP code:' })]);
   expect(screen.getByText(RESEND)).toBeTruthy();
   expect(screen.queryByText(/Resend in/)).toBeNull();
 });
@@ -116,7 +105,7 @@ describe('verification', () => {
     await openVerification({ 'POST /api/register/step/2': { status: 422, body: { message: 'Invalid code' } } });
     if (code) typeCode(code);
     await press('send');
-    expect(http?.requests.map((r) => r.json)).toEqual([{ user_id: USER_ID, code }]);
+    expect(env.http?.requests.map((r) => r.json)).toEqual([{ user_id: USER_ID, code }]);
   });
 
   it.each<[string, FakeReply]>([
@@ -127,11 +116,11 @@ describe('verification', () => {
     typeCode('99999');
     await press('send');
     await press('send');
-    expect(alerts.shown).toEqual([
+    expect(env.alerts.shown).toEqual([
       expect.objectContaining({ title: 'Wrong Code', message: 'Please enter the Right Code' }),
       expect.objectContaining({ title: 'Wrong Code', message: 'Please enter the Right Code' }),
     ]);
-    expect(http?.requests).toHaveLength(2);
+    expect(env.http?.requests).toHaveLength(2);
     expect(stack.currentRoute()).toBe('VerificationCode');
   });
 
@@ -140,7 +129,7 @@ describe('verification', () => {
     typeCode('54321');
     await press('send');
     expect(stack.currentRoute()).toBe('Login');
-    expect(alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual([]);
     expect(stack.session.user).toBeNull();
     expect(memoryStore.entries.size).toBe(0);
   });

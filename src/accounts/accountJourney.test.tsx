@@ -1,26 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureAlerts } from '../../testing/alerts';
 import { MAIN_MARKER, renderAuthStack, typeInto } from '../../testing/authStack';
 import { memoryStore } from '../../testing/memorySecureStore';
 import { installSandboxHttp, type SandboxHttp } from '../../testing/sandboxHttp';
-import { setLanguage } from '../app/i18n/language';
+import { screenEnvironment } from '../../testing/screenEnvironment';
 
+const env = screenEnvironment({ language: 'en' });
 let http: SandboxHttp;
-let alerts: ReturnType<typeof captureAlerts>;
 
 beforeEach(() => {
-  setLanguage('en');
-  http = installSandboxHttp();
-  alerts = captureAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  http.restore();
-  alerts.restore();
-  jest.restoreAllMocks();
-  setLanguage('ar');
+  http = env.adopt(installSandboxHttp());
 });
 
 async function press(label: string) {
@@ -58,7 +47,7 @@ it('registers, verifies the code sent by text message, then logs in', async () =
   await screen.findByText(MAIN_MARKER);
   expect(stack.session.user).toEqual(expect.objectContaining({ full_name: 'Sami Gharbi', timezone: 'Africa/Tunis' }));
   expect(memoryStore.entries.has('authToken')).toBe(true);
-  expect(alerts.shown).toEqual([]);
+  expect(env.alerts.shown).toEqual([]);
   expect(http.requests.map((r) => r.path)).toEqual(['/api/register/step/1', '/api/register/step/2', '/api/login']);
 });
 
@@ -68,5 +57,5 @@ it('an account whose code was never verified cannot log in yet', async () => {
   typeInto('Email', 'nour@demo.quorilo.tn');
   typeInto('Password', 'demo1234');
   await press('Submit');
-  await waitFor(() => expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Error', message: 'Something went wrong. Please try again later' })]));
+  await waitFor(() => expect(env.alerts.shown).toEqual([expect.objectContaining({ title: 'Error', message: 'Something went wrong. Please try again later' })]));
 });

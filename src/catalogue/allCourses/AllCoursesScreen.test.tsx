@@ -1,27 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { installFakeHttp, type FakeHttp, type FakeReply } from '../../../testing/fakeHttp';
+import type { FakeReply } from '../../../testing/fakeHttp';
 import { renderMain } from '../../../testing/mainNavigation';
+import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { a11yLabel } from '../../app/i18n/accessibilityLabels';
-import { setLanguage, translate } from '../../app/i18n/language';
+import { translate } from '../../app/i18n/language';
 import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
 import { GRID_ROW_HEIGHT } from './CoursesGridItem';
 import { SQUARE_ROW_HEIGHT } from './CoursesSquareItem';
 
-let http: FakeHttp | undefined;
-let errorLog: jest.SpyInstance;
-
-beforeEach(() => {
-  setLanguage('fr');
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http?.restore();
-  http = undefined;
-  errorLog.mockRestore();
-  setLanguage('ar');
-});
+const env = screenEnvironment({ language: 'fr' });
 
 type CourseFixture = { id: number; titles: Record<string, string>; price?: number; discount?: number; stars?: number };
 
@@ -47,7 +36,7 @@ const CATALOGUE = [
 ];
 
 function serve(reply: FakeReply | (() => FakeReply | Promise<FakeReply>)) {
-  http = installFakeHttp((request) => {
+  env.serve((request) => {
     if (request.path === '/api/tunis/webinars') return typeof reply === 'function' ? reply() : reply;
     return { status: 200, body: { webinars: [] } };
   });
@@ -71,7 +60,7 @@ const typeSearch = async (text: string) =>
 it('lists the courses of the market in the order received, with first-listed category and prices', async () => {
   serve({ status: 200, body: { webinars: CATALOGUE } });
   await openCatalogue();
-  expect(http?.to('/api/tunis/webinars')).toHaveLength(1);
+  expect(env.http?.to('/api/tunis/webinars')).toHaveLength(1);
   expect(shownTitles()).toEqual(['Mathématiques', 'Physique', 'MATHS avancées', 'Histoire']);
   // the category's first translation, whatever the language
   expect(screen.getAllByText('علوم')).toHaveLength(4);
@@ -154,7 +143,7 @@ it.each<[string, FakeReply]>([
 ])('after %s it logs the failure and shows an empty list under the layout bar', async (_label, reply) => {
   serve(reply);
   await openCatalogue();
-  expect(errorLog).toHaveBeenCalledWith('Error fetching Courses:', expect.anything());
+  expect(env.errorLog).toHaveBeenCalledWith('Error fetching Courses:', expect.anything());
   expect(screen.getByRole('button', { name: a11yLabel('layoutBars') })).toBeTruthy();
   expect(loader()).toBeNull();
   expect(shownTitles()).toEqual([]);

@@ -2,31 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { captureAlerts } from '../../../testing/alerts';
-import { installFakeHttp, routes, type FakeHttp, type FakeReply } from '../../../testing/fakeHttp';
+import { routes, type FakeReply } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
+import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { setLanguage, translate } from '../../app/i18n/language';
 import type { User } from '../../app/session';
 import { libyanUser, LOGGED_OUT, renderInTabs, tunisianUser } from '../home/tabsHarness';
 import { HeaderHomeScreen } from './HeaderHomeScreen';
 
-let http: FakeHttp | undefined;
-let alerts: ReturnType<typeof captureAlerts>;
-let errorLog: jest.SpyInstance;
-
-beforeEach(() => {
-  setLanguage('en');
-  alerts = captureAlerts();
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  http?.restore();
-  http = undefined;
-  alerts.restore();
-  errorLog.mockRestore();
-  act(() => setLanguage('ar'));
-});
+const env = screenEnvironment({ language: 'en' });
 
 const en = (key: string) => translate(key, undefined, 'en');
 
@@ -35,7 +19,7 @@ function Home() {
 }
 
 async function openHeader(options: { user?: User; status?: FakeReply; logout?: FakeReply } = {}) {
-  http = installFakeHttp(
+  env.serve(
     routes({
       'GET /api/purchasedStatus': options.status ?? { status: 200, body: { purchased: false } },
       'POST /api/logout': options.logout ?? { status: 200, body: {} },
@@ -45,7 +29,7 @@ async function openHeader(options: { user?: User; status?: FakeReply; logout?: F
   const account = await screen.findByRole('button', { name: 'Account menu' });
   // Texts draw once the fonts are there; the language switcher's label shows that moment.
   await screen.findByText('English');
-  await waitFor(() => expect(http?.to('/api/purchasedStatus')).toHaveLength(1));
+  await waitFor(() => expect(env.http?.to('/api/purchasedStatus')).toHaveLength(1));
   // Let the status reply land before the test presses anything.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...harness, openMenu: () => fireEvent.press(account) };
@@ -94,7 +78,7 @@ describe('account menu', () => {
     const { openMenu, current } = await openHeader();
     openMenu();
     fireEvent.press(screen.getByText('My earnings'));
-    expect(alerts.shown).toEqual([
+    expect(env.alerts.shown).toEqual([
       { title: en('first_purchase_required_title'), message: en('first_purchase_required_message'), buttons: [{ text: 'OK' }] },
     ]);
     expect(screen.getByTestId('account-menu')).toBeTruthy();
@@ -106,18 +90,18 @@ describe('account menu', () => {
     openMenu();
     fireEvent.press(screen.getByText('My earnings'));
     expect(current().name).toBe('sponsorDashboard');
-    expect(alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual([]);
   });
 
   it('asks for the purchase status again at every focus', async () => {
     let purchased = false;
-    http = installFakeHttp(routes({ 'GET /api/purchasedStatus': () => ({ status: 200, body: { purchased } }) }));
+    env.serve(routes({ 'GET /api/purchasedStatus': () => ({ status: 200, body: { purchased } }) }));
     const { navigation, current } = renderInTabs(Home);
-    await waitFor(() => expect(http?.to('/api/purchasedStatus')).toHaveLength(1));
+    await waitFor(() => expect(env.http?.to('/api/purchasedStatus')).toHaveLength(1));
     purchased = true;
     act(() => navigation.navigate('mainhome'));
     act(() => navigation.navigate('home'));
-    await waitFor(() => expect(http?.to('/api/purchasedStatus')).toHaveLength(2));
+    await waitFor(() => expect(env.http?.to('/api/purchasedStatus')).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Account menu' }));
     await waitFor(() => {
       fireEvent.press(screen.getByText('My earnings'));
@@ -131,11 +115,11 @@ describe('account menu', () => {
     ['ok but unreadable', { status: 200, raw: '' }, [{ title: 'Error', message: 'Could not fetch courses. Please try again later.' }], true],
   ])('a purchase status that is %s leaves the earnings locked', async (_case, status, shown, logged) => {
     const { openMenu } = await openHeader({ status });
-    await waitFor(() => expect(alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual(shown));
-    expect(errorLog.mock.calls.some(([prefix]) => prefix === 'Error fetching data:')).toBe(logged);
+    await waitFor(() => expect(env.alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual(shown));
+    expect(env.errorLog.mock.calls.some(([prefix]) => prefix === 'Error fetching data:')).toBe(logged);
     openMenu();
     fireEvent.press(screen.getByText('My earnings'));
-    expect(alerts.last()?.title).toBe(en('first_purchase_required_title'));
+    expect(env.alerts.last()?.title).toBe(en('first_purchase_required_title'));
   });
 });
 
@@ -147,20 +131,20 @@ describe('logout', () => {
     const harness = await openHeader({ logout });
     harness.openMenu();
     fireEvent.press(screen.getByText('Logout'));
-    expect(alerts.last()).toMatchObject({
+    expect(env.alerts.last()).toMatchObject({
       title: en('logged_out_title'),
       message: en('logged_out_message'),
       buttons: [{ text: 'Yes' }, { text: 'No', style: 'cancel' }],
     });
-    await act(async () => alerts.press(answer));
+    await act(async () => env.alerts.press(answer));
     return harness;
   }
 
   it('does nothing on "no"', async () => {
     const { session } = await confirmLogout('No', { status: 200, body: {} });
-    expect(http?.to('/api/logout')).toHaveLength(0);
+    expect(env.http?.to('/api/logout')).toHaveLength(0);
     expect(session.user).not.toBeNull();
-    expect(alerts.shown).toHaveLength(1);
+    expect(env.alerts.shown).toHaveLength(1);
   });
 
   it('removes the stored session and clears the user once the backend confirms', async () => {
@@ -168,7 +152,7 @@ describe('logout', () => {
     await screen.findByTestId(LOGGED_OUT);
     expect(session.user).toBeNull();
     expect(memoryStore.entries.has('authToken')).toBe(false);
-    expect(http?.to('/api/logout')[0]?.headers.authorization).toBe('Bearer tok-7');
+    expect(env.http?.to('/api/logout')[0]?.headers.authorization).toBe('Bearer tok-7');
   });
 
   it.each<[string, FakeReply, string, string | undefined]>([
@@ -176,9 +160,9 @@ describe('logout', () => {
     ['cannot be reached', { network: 'down' }, 'pleaseTryLater', undefined],
   ])('keeps the user logged in when the backend %s', async (_case, reply, messageKey, consolePrefix) => {
     const { session } = await confirmLogout('Yes', reply);
-    await waitFor(() => expect(alerts.shown).toHaveLength(2));
-    expect(alerts.last()).toMatchObject({ title: en('logout_failed_title'), message: en(messageKey) });
-    expect(errorLog.mock.calls.filter(([prefix]) => prefix === 'Logout Error:')).toHaveLength(consolePrefix ? 1 : 0);
+    await waitFor(() => expect(env.alerts.shown).toHaveLength(2));
+    expect(env.alerts.last()).toMatchObject({ title: en('logout_failed_title'), message: en(messageKey) });
+    expect(env.errorLog.mock.calls.filter(([prefix]) => prefix === 'Logout Error:')).toHaveLength(consolePrefix ? 1 : 0);
     expect(session.user).toEqual(tunisianUser);
     expect(memoryStore.entries.get('authToken')).toBe(storedSession);
     expect(screen.getByRole('button', { name: 'Account menu' })).toBeTruthy();
@@ -203,7 +187,7 @@ describe('search', () => {
   });
 
   it('opens at once, grows the band to 200 in 300 ms, and keeps filtering after it closes', async () => {
-    http = installFakeHttp(routes({ 'GET /api/purchasedStatus': { status: 200, body: { purchased: false } } }));
+    env.serve(routes({ 'GET /api/purchasedStatus': { status: 200, body: { purchased: false } } }));
     renderInTabs(Searching);
     const toggle = await screen.findByRole('button', { name: 'Show or hide the search field' });
     const band = screen.getByTestId('home-header-band');

@@ -1,29 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureAlerts } from '../../../testing/alerts';
-import { installFakeHttp, routes, type FakeHttp, type FakeReply } from '../../../testing/fakeHttp';
+import { routes, type FakeReply } from '../../../testing/fakeHttp';
+import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { setLanguage, translate } from '../../app/i18n/language';
 import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
 import { HomeScreen } from './HomeScreen';
 import { libyanUser, renderInTabs } from './tabsHarness';
 
-let http: FakeHttp | undefined;
-let alerts: ReturnType<typeof captureAlerts>;
-let errorLog: jest.SpyInstance;
-
-beforeEach(() => {
-  setLanguage('en');
-  alerts = captureAlerts();
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  http?.restore();
-  http = undefined;
-  alerts.restore();
-  errorLog.mockRestore();
-  act(() => setLanguage('ar'));
-});
+const env = screenEnvironment({ language: 'en' });
 
 const course = (id: number, title: string) => ({
   id,
@@ -55,7 +39,7 @@ function serve(replies: Partial<Record<ListName, FakeReply>> = {}, market = 'tun
   (Object.keys(LISTS) as ListName[]).forEach((name) => {
     table[`GET /api/${market}/${name}`] = replies[name] ?? LISTS[name];
   });
-  http = installFakeHttp(routes(table));
+  env.serve(routes(table));
 }
 
 async function openHome(...args: Parameters<typeof renderInTabs>) {
@@ -68,11 +52,11 @@ async function openHome(...args: Parameters<typeof renderInTabs>) {
 
 const sections = () => screen.queryAllByText(TITLES).map((node) => node.props.children);
 const loader = () => screen.UNSAFE_queryByType(ControllingAnimationProgress);
-const consolePrefixes = () => errorLog.mock.calls.map(([prefix]) => prefix);
+const consolePrefixes = () => env.errorLog.mock.calls.map(([prefix]) => prefix);
 
 it('starts the three requests together and shows only the loader until the last has answered', async () => {
   const pending: (() => void)[] = [];
-  http = installFakeHttp(async (request) => {
+  const http = env.serve(async (request) => {
     if (request.path === '/api/purchasedStatus') return { status: 200, body: { purchased: false } };
     const name = request.path.split('/').pop() as ListName;
     await new Promise<void>((resolve) => pending.push(resolve));
@@ -111,7 +95,7 @@ describe('a list that fails', () => {
     await openHome(HomeScreen);
     expect(sections()).not.toContain(title);
     expect(sections()).toHaveLength(2);
-    expect(alerts.shown).toEqual([{ title: 'Error', message, buttons: undefined }]);
+    expect(env.alerts.shown).toEqual([{ title: 'Error', message, buttons: undefined }]);
     expect(consolePrefixes()).toEqual([prefix]);
   });
 
@@ -124,7 +108,7 @@ describe('a list that fails', () => {
     await openHome(HomeScreen);
     expect(sections()).toEqual(['Latest courses', 'Upcoming courses']);
     expect(screen.queryByTestId('free-band')).toBeNull();
-    expect(alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual([]);
     expect(consolePrefixes()).toEqual([]);
   });
 
@@ -140,7 +124,7 @@ describe('a list that fails', () => {
     serve({ free: { network: 'down' }, upcomming: { network: 'down' }, recent: { network: 'down' } });
     await openHome(HomeScreen);
     expect(sections()).toEqual([]);
-    expect(alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual([]);
   });
 
   it('all three unreadable: three alerts and only the header', async () => {
@@ -148,7 +132,7 @@ describe('a list that fails', () => {
     serve({ free: unreadable, upcomming: unreadable, recent: unreadable });
     await openHome(HomeScreen);
     expect(sections()).toEqual([]);
-    expect(alerts.shown.map(({ title }) => title)).toEqual(['Error', 'Error', 'Error']);
+    expect(env.alerts.shown.map(({ title }) => title)).toEqual(['Error', 'Error', 'Error']);
   });
 });
 
@@ -182,5 +166,5 @@ it('loads once: coming back to the tab neither reloads nor shows the loader', as
   act(() => navigation.navigate('mainhome'));
   act(() => navigation.navigate('home'));
   expect(loader()).toBeNull();
-  expect(http?.requests.filter((r) => r.path.startsWith('/api/tunis/'))).toHaveLength(3);
+  expect(env.http?.requests.filter((r) => r.path.startsWith('/api/tunis/'))).toHaveLength(3);
 });

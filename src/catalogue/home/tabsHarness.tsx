@@ -1,12 +1,12 @@
 // Test harness: a screen as the "home" tab of a real tab container, beside empty stand-ins for
 // the tabs it can request, under a session holder that drops the tabs once the user is cleared.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { SessionContext, type User } from '../../app/session';
+import { renderSessionRoot } from '../../../testing/sessionRoot';
+import type { User } from '../../app/session';
 
 export const LOGGED_OUT = 'logged-out';
 export const REQUESTABLE_TABS = ['mainhome', 'detailsScreen', 'PAYEMENT', 'sponsorDashboard'] as const;
@@ -22,41 +22,25 @@ function StandIn() {
 }
 
 export function renderInTabs(Home: ComponentType, initialUser: User = tunisianUser) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const session: { user: User | null } = { user: initialUser };
-
-  function Root() {
-    const [user, setUser] = useState<User | null>(initialUser);
-    useEffect(() => {
-      session.user = user;
-    }, [user]);
-    const value = useMemo(() => ({ user, setUser }), [user]);
-    return (
-      <SessionContext.Provider value={value}>
-        <NavigationContainer ref={navigation} direction="ltr">
-          {user ? (
-            <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
-              <Tab.Screen name="home" component={Home} />
-              {REQUESTABLE_TABS.map((name) => (
-                <Tab.Screen key={name} name={name} component={StandIn} />
-              ))}
-            </Tab.Navigator>
-          ) : (
-            <View testID={LOGGED_OUT} />
-          )}
-        </NavigationContainer>
-      </SessionContext.Provider>
-    );
-  }
-
-  const utils = render(<Root />);
+  const root = renderSessionRoot<ParamListBase>({
+    user: initialUser,
+    draw: (user) =>
+      user ? (
+        <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="home" component={Home} />
+          {REQUESTABLE_TABS.map((name) => (
+            <Tab.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Tab.Navigator>
+      ) : (
+        <View testID={LOGGED_OUT} />
+      ),
+  });
   return {
-    ...utils,
-    session,
-    navigation,
+    ...root,
     /** The shown route with its parameters. */
     current: () => {
-      const route = navigation.getCurrentRoute();
+      const route = root.navigation.getCurrentRoute();
       return { name: route?.name, params: route?.params };
     },
   };

@@ -1,25 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeHttp, type FakeHttp } from '../../../testing/fakeHttp';
 import { renderMain } from '../../../testing/mainNavigation';
+import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { a11yLabel } from '../../app/i18n/accessibilityLabels';
 import { setLanguage, translate, type Language } from '../../app/i18n/language';
 import { Palette } from '../../app/ui/palette';
 import { StyleSheet } from 'react-native';
 
-let http: FakeHttp;
-let errorLog: jest.SpyInstance;
+// Also keeps the console quiet: React Navigation reports ignored requests there in development.
+const env = screenEnvironment({ language: 'en' });
 
 beforeEach(() => {
-  setLanguage('en');
-  http = installFakeHttp(() => ({ status: 200, body: { webinars: [] } }));
-  // React Navigation reports ignored requests on the console in development.
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  errorLog.mockRestore();
-  setLanguage('ar');
+  env.serve(() => ({ status: 200, body: { webinars: [] } }));
 });
 
 // The bar's buttons (iOS gives them the button role); none when the bar is not drawn.

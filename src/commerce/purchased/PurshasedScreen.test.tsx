@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { installFakeHttp, type FakeHttp, type FakeReply } from '../../../testing/fakeHttp';
+import type { FakeReply } from '../../../testing/fakeHttp';
 import { renderMain } from '../../../testing/mainNavigation';
+import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { a11yLabel } from '../../app/i18n/accessibilityLabels';
 import { setLanguage, translate, type Language } from '../../app/i18n/language';
 
-let http: FakeHttp | undefined;
-let errorLog: jest.SpyInstance;
-
-beforeEach(() => {
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http?.restore();
-  http = undefined;
-  errorLog.mockRestore();
-  setLanguage('ar');
-});
+const env = screenEnvironment();
 
 const bought = (id: number, translations: [string, string][], stars = 4) => ({
   id,
@@ -37,7 +27,7 @@ const PURCHASES = [
 type Serve = FakeReply | (() => FakeReply | Promise<FakeReply>);
 
 function serve(reply: Serve) {
-  http = installFakeHttp((request) => {
+  env.serve((request) => {
     if (request.path === '/api/purchased/7') return typeof reply === 'function' ? reply() : reply;
     return { status: 200, body: { webinars: [], purchased: true } };
   });
@@ -66,7 +56,7 @@ it.each<[Language, string[]]>([
 ])('in %s the rows show %j', async (language, titles) => {
   serve({ status: 200, body: { webinars: PURCHASES } });
   await openPurchases(language);
-  expect(http?.to('/api/purchased/7')).toHaveLength(1);
+  expect(env.http?.to('/api/purchased/7')).toHaveLength(1);
   expect(shownTitles()).toEqual(titles);
   expect(screen.getByText(' 4.3/5')).toBeTruthy();
 });
@@ -112,12 +102,12 @@ it('fetches once: coming back to the tab does not fetch again, a pull-to-refresh
   const main = await openPurchases('fr');
   await main.request('home');
   await main.request('Profile');
-  expect(http?.to('/api/purchased/7')).toHaveLength(1);
+  expect(env.http?.to('/api/purchased/7')).toHaveLength(1);
 
   await act(async () => {
     void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
-  expect(http?.to('/api/purchased/7')).toHaveLength(2);
+  expect(env.http?.to('/api/purchased/7')).toHaveLength(2);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
 

@@ -1,0 +1,35 @@
+// Renders as the root does: the user held in state and offered to the screens through the
+// session context, around a real navigation container whose content depends on who is logged
+// in. The current user is mirrored into a plain object so a test can read who is logged in.
+import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { SessionContext, type User } from '../src/app/session';
+
+export function renderSessionRoot<ParamList extends object>(options: {
+  user: User | null;
+  /** What the root draws inside the navigation container for this user (or none). */
+  draw: (user: User | null) => ReactNode;
+  initialState?: InitialState;
+}) {
+  const navigation = createNavigationContainerRef<ParamList>();
+  const session: { user: User | null } = { user: options.user };
+
+  function Root() {
+    const [user, setUser] = useState<User | null>(options.user);
+    useEffect(() => {
+      session.user = user;
+    }, [user]);
+    const value = useMemo(() => ({ user, setUser }), [user]);
+    return (
+      <SessionContext.Provider value={value}>
+        <NavigationContainer ref={navigation} initialState={options.initialState} direction="ltr">
+          {options.draw(user)}
+        </NavigationContainer>
+      </SessionContext.Provider>
+    );
+  }
+
+  return { ...render(<Root />), session, navigation };
+}
