@@ -6,6 +6,7 @@ import { a11yLabel } from '../i18n/accessibilityLabels';
 import { AppText } from '../i18n/AppText';
 import { useAppFonts } from '../i18n/fonts';
 import { isRTL, useLanguage } from '../i18n/language';
+import { fieldBox } from './fieldBox';
 import { Palette, type PaletteName } from './palette';
 import { PickerItem, type PickerChoice, type PickerItemProps } from './PickerItem';
 
@@ -99,16 +100,7 @@ export function AppPicker<Item extends PickerChoice>({
 }
 
 const styles = StyleSheet.create({
-  closed: {
-    alignItems: 'center',
-    backgroundColor: Palette.light,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: Palette.grey,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginVertical: 8,
-  },
+  closed: { ...fieldBox, paddingVertical: 12 },
   icon: { marginHorizontal: 6 },
   text: { flex: 1, marginHorizontal: 6 },
   placeholder: { color: Palette.coolGrey },

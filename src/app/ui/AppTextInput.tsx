@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 
 import { fontFamily, useAppFonts } from '../i18n/fonts';
 import { useLanguage } from '../i18n/language';
+import { fieldBox } from './fieldBox';
 import { Palette } from './palette';
 
 
@@ -32,17 +33,7 @@ export function AppTextInput({ icon, style, ...inputProps }: AppTextInputProps) 
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Palette.light,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: Palette.grey,
-    paddingHorizontal: 14,
-    marginVertical: 8,
-    width: '100%',
-  },
+  container: { ...fieldBox, flexDirection: 'row', width: '100%' },
   icon: { marginRight: 10 },
   input: { flex: 1, fontSize: 16, color: Palette.black, paddingVertical: 12 },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { CountryCodePicker, type CountryRecord } from '../../platform/CountryCodePicker';
 import { a11yLabel } from '../i18n/accessibilityLabels';
 import { translate, useLanguage } from '../i18n/language';
+import { fieldBox } from './fieldBox';
 import { Palette } from './palette';
 
 export type { CountryRecord } from '../../platform/CountryCodePicker';
@@ -56,16 +57,6 @@ export function MobileForm({ name, style }: MobileFormProps) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Palette.light,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: Palette.grey,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    marginVertical: 8,
-  },
+  button: { ...fieldBox, flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12 },
   flag: { fontSize: 20, marginRight: 4 },
 });

@@ -7,6 +7,7 @@ import { a11yLabel } from '../i18n/accessibilityLabels';
 import { fontFamily, useAppFonts } from '../i18n/fonts';
 import { isRTL, useLanguage } from '../i18n/language';
 import { ErrorMessage } from './ErrorMessage';
+import { fieldBox } from './fieldBox';
 import { Palette } from './palette';
 
 export type PasswordInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
@@ -60,16 +61,7 @@ export function PasswordInput({ name, style, onBlur, ...inputProps }: PasswordIn
 }
 
 const styles = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    backgroundColor: Palette.light,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: Palette.grey,
-    paddingHorizontal: 14,
-    marginVertical: 8,
-    width: '100%',
-  },
+  row: { ...fieldBox, width: '100%' },
   input: { flex: 1, fontSize: 16, color: Palette.black, paddingVertical: 12 },
   eye: { paddingHorizontal: 4 },
 });

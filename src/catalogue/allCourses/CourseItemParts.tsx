@@ -4,12 +4,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { findTranslation, priceTexts, ratingText } from '../../app/format';
 import { AppText } from '../../app/i18n/AppText';
-import { ColoredAppText } from '../../app/i18n/ColoredAppText';
 import { isRTL, useLanguage } from '../../app/i18n/language';
 import { useSession } from '../../app/session';
 import { Palette } from '../../app/ui/palette';
 import type { Webinar } from '../../learning/records';
 import { StarRating } from '../StarRating';
+import { TeacherLine } from '../TeacherLine';
 import { openCourseDetails } from '../navigation/requests';
 
 export type CatalogueItemProps = { item: Webinar };
@@ -29,19 +29,9 @@ export function useCatalogueItem(item: Webinar) {
   };
 }
 
-export function TeacherLine({ name, rtl }: { name?: string; rtl: boolean }) {
-  if (name === undefined) return null;
-  return (
-    <ColoredAppText
-      text1="by"
-      text2={name}
-      size={14}
-      color1={Palette.darkGrey}
-      color2={Palette.green}
-      center={false}
-      style={rtl ? styles.end : undefined}
-    />
-  );
+/** The catalogue's teacher line: size 14, the name in `green`, at the end of the block in Arabic. */
+export function CatalogueTeacherLine({ name, rtl }: { name?: string; rtl: boolean }) {
+  return <TeacherLine name={name} size={14} nameColor={Palette.green} style={rtl ? styles.end : undefined} />;
 }
 
 export function RatingGroup({ stars, textSize }: { stars?: number; textSize: number }) {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { backendAddress } from '../../app/backendClient';
 import { AppText } from '../../app/i18n/AppText';
 import { Palette } from '../../app/ui/palette';
-import { itemStyles, PriceGroup, RatingGroup, TeacherLine, useCatalogueItem, type CatalogueItemProps } from './CourseItemParts';
+import { itemStyles, PriceGroup, RatingGroup, CatalogueTeacherLine, useCatalogueItem, type CatalogueItemProps } from './CourseItemParts';
 
 const TILE_HEIGHT = 300;
 const MARGIN = 6;
@@ -20,7 +20,7 @@ export const CoursesGridItem = memo(function CoursesGridItem({ item }: Catalogue
       <View style={[styles.texts, rtl && itemStyles.blockEnd]}>
         <AppText translationKey={title} bold numberOfLines={1} style={[styles.title, itemStyles.title, rtl && itemStyles.alignEnd]} />
         <AppText translationKey={category} numberOfLines={1} style={[styles.category, itemStyles.category, rtl && itemStyles.alignEnd]} />
-        <TeacherLine name={teacher} rtl={rtl} />
+        <CatalogueTeacherLine name={teacher} rtl={rtl} />
         <PriceGroup item={item} />
         <View style={[itemStyles.bottomRow, styles.bottom]}>
           <RatingGroup stars={item.average_stars} textSize={12} />

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { backendAddress } from '../../app/backendClient';
 import { AppText } from '../../app/i18n/AppText';
-import { ColoredAppText } from '../../app/i18n/ColoredAppText';
 import { useLanguage } from '../../app/i18n/language';
 import { Palette } from '../../app/ui/palette';
 import type { Webinar } from '../../learning/records';
+import { TeacherLine } from '../TeacherLine';
 import { courseTexts } from './courseTexts';
 
 /** What the free and upcoming tiles both show: image, title, category and teacher line. */
@@ -18,14 +18,7 @@ export const BoardTileContent = memo(function BoardTileContent({ item }: { item:
       <View style={styles.texts}>
         <AppText translationKey={title} bold style={styles.title} numberOfLines={2} />
         <AppText translationKey={category} style={styles.category} numberOfLines={1} />
-        <ColoredAppText
-          text1="by"
-          text2={teacher}
-          size={16}
-          color1={Palette.darkGrey}
-          color2={Palette.green}
-          center={false}
-        />
+        <TeacherLine name={teacher} size={16} nameColor={Palette.green} />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import { useSession } from '../../app/session';
 import { Palette } from '../../app/ui/palette';
 import type { Webinar } from '../../learning/records';
 import { StarRating } from '../StarRating';
+import { TeacherLine } from '../TeacherLine';
 import { openCourseDetails } from '../navigation/requests';
 import { courseTexts } from './courseTexts';
 
@@ -41,14 +42,7 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) 
       <View style={styles.body}>
         <AppText translationKey={title} bold style={styles.title} numberOfLines={2} />
         <AppText translationKey={category} style={styles.category} numberOfLines={1} />
-        <ColoredAppText
-          text1="by"
-          text2={teacher}
-          size={16}
-          color1={Palette.darkGrey}
-          color2={Palette.secondary}
-          center={false}
-        />
+        <TeacherLine name={teacher} size={16} nameColor={Palette.secondary} />
         <ColoredAppText
           text1={item.number_of_students ?? 0}
           text2="students"
