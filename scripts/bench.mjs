@@ -21,7 +21,7 @@ const html = readFileSync(join(root, outDir, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 const initialGzip = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(root, outDir, src))).length, 0);
 
-const { child, url } = await startSandbox(port, outDir, {
+const sandbox = await startSandbox(port, outDir, {
   SANDBOX_LATENCY_MS: String(LATENCY_MS),
   SANDBOX_LARGE_CATALOGUE: '1',
 });
@@ -36,7 +36,7 @@ const browser = await playwright.launch({
 });
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 839 }, isMobile: true, hasTouch: true });
-  await page.goto(url);
+  await page.goto(sandbox.url);
   page.setDefaultTimeout(20_000);
   await page.getByRole('button', { name: /العربية/ }).first().click();
   await page.getByText('English', { exact: true }).last().click();
@@ -100,7 +100,7 @@ try {
   report('course rows in the page (max seen)', String(maxRows), '≤ 100', maxRows <= 100);
 } finally {
   await browser.close();
-  child.kill();
+  sandbox.stop();
 }
 
 const width = Math.max(...rows.map((r) => r.name.length));

@@ -70,21 +70,30 @@ export function buildWeb(backendUrl, outputDir) {
 
 /** Starts the sandbox serving the web build; resolves once it answers. */
 export async function startSandbox(port, webRoot, extraEnv = {}) {
+  // Its own process group, so stopping it also stops the node process that npx starts.
   const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: webRoot, ...extraEnv },
   });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     try {
       const res = await fetch(`${url}/pages/terms`);
-      if (res.ok) return { child, url };
+      if (res.ok) return { stop, url };
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  child.kill();
+  stop();
   throw new Error('The sandbox did not start');
 }
