@@ -15,11 +15,7 @@ export function watchConsole(page: Page): { errors: string[]; assertClean: () =>
   };
 }
 
-/** Sandbox test controls. */
-export async function sandboxReset(page: Page): Promise<void> {
-  await page.request.post('/__sandbox/reset');
-}
-
+/** The last one-time code the sandbox sent to an international number (digits only). */
 export async function lastCodeFor(page: Page, phoneDigits: string): Promise<string> {
   const response = await page.request.get(`/__sandbox/code?phone=${encodeURIComponent(phoneDigits)}`);
   expect(response.ok()).toBe(true);

@@ -2,6 +2,8 @@
 // null, or write numbers as text ("4.50"): each decoder below reads what it can and leaves
 // the rest undefined (or an empty list), so screens see typed records and never an exception.
 
+import { isRecord } from '../app/isRecord';
+
 export type Translation = {
   locale?: string;
   title?: string;
@@ -131,7 +133,7 @@ export type PlayerChapter = {
 type Fields = Record<string, unknown>;
 
 function fields(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -6,6 +6,7 @@ import { AppTextInput } from '../../app/ui/AppTextInput';
 import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
 import { Palette } from '../../app/ui/palette';
 import type { Webinar } from '../../learning/records';
+import { courseKey } from '../boards/courseTexts';
 import type { CatalogueItemProps } from './CourseItemParts';
 import { CoursesItem } from './CoursesItem';
 import { CoursesGridItem, GRID_ROW_HEIGHT } from './CoursesGridItem';
@@ -22,7 +23,6 @@ const SHAPES: Record<CourseLayout, LayoutShape> = {
   square: { Item: CoursesSquareItem, columns: 1, rowHeight: SQUARE_ROW_HEIGHT },
 };
 
-const keyOf = (course: Webinar) => String(course.id);
 
 export type AllCoursesScreenProps = { showSearchBar: boolean };
 
@@ -70,7 +70,7 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
         key={model.layout}
         testID="catalogue-list"
         data={model.shown}
-        keyExtractor={keyOf}
+        keyExtractor={courseKey}
         renderItem={renderItem}
         numColumns={columns}
         columnWrapperStyle={columns === 2 ? styles.columns : undefined}

@@ -4,7 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { backendAddress } from '../../app/backendClient';
 import { AppText } from '../../app/i18n/AppText';
 import { Palette } from '../../app/ui/palette';
-import { itemStyles, PriceGroup, RatingGroup, CatalogueTeacherLine, useCatalogueItem, type CatalogueItemProps } from './CourseItemParts';
+import { PriceGroup } from '../PriceGroup';
+import { RatingGroup } from '../RatingGroup';
+import { CatalogueTeacherLine, itemStyles, useCatalogueItem, type CatalogueItemProps } from './CourseItemParts';
 
 const TILE_HEIGHT = 300;
 const MARGIN = 6;

@@ -3,39 +3,25 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { backendAddress } from '../../app/backendClient';
-import { priceTexts, ratingText } from '../../app/format';
 import { AppText } from '../../app/i18n/AppText';
 import { ColoredAppText } from '../../app/i18n/ColoredAppText';
 import { useLanguage } from '../../app/i18n/language';
-import { useSession } from '../../app/session';
 import { Palette } from '../../app/ui/palette';
 import type { Webinar } from '../../learning/records';
-import { StarRating } from '../StarRating';
+import { PriceGroup } from '../PriceGroup';
+import { RatingGroup } from '../RatingGroup';
 import { TeacherLine } from '../TeacherLine';
 import { openCourseDetails } from '../navigation/requests';
 import { courseTexts } from './courseTexts';
 
 export const CARD_MARGIN = 10;
 
-function PriceGroup({ price, discount, timezone }: { price: number; discount?: number; timezone?: string }) {
-  const { full, discounted } = priceTexts(price, discount, timezone);
-  if (discounted === undefined) return <AppText translationKey={full} style={styles.price} />;
-  return (
-    <View style={styles.prices}>
-      <AppText translationKey={full} style={styles.struck} />
-      <AppText translationKey={discounted} style={styles.price} />
-    </View>
-  );
-}
-
 /** One page of the carousel: card and margins together are exactly one window wide. */
 export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const timezone = useSession().user?.timezone;
   const { title, category, teacher } = courseTexts(item, useLanguage());
   const open = useCallback(() => openCourseDetails(navigation, item.id), [navigation, item.id]);
-  const stars = item.average_stars ?? 0;
   return (
     <Pressable role="button" onPress={open} style={[styles.card, { width: width - 2 * CARD_MARGIN }]}>
       <Image source={{ uri: backendAddress(item.thumbnail) }} style={styles.image} resizeMode="cover" />
@@ -53,13 +39,8 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) 
         />
         {/* Price at the left and rating at the right in every language. */}
         <View style={styles.bottom}>
-          {!item.purchased && item.price !== undefined ? (
-            <PriceGroup price={item.price} discount={item.discount} timezone={timezone} />
-          ) : null}
-          <View style={styles.rating}>
-            <StarRating rate={stars} size={15} />
-            <AppText translationKey={` ${ratingText(stars)}/5`} style={styles.ratingText} />
-          </View>
+          {item.purchased ? null : <PriceGroup item={item} />}
+          <RatingGroup stars={item.average_stars} starSize={15} textSize={16} style={styles.rating} />
         </View>
       </View>
     </Pressable>
@@ -89,9 +70,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: Palette.black },
   category: { fontSize: 16, color: Palette.primary },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  struck: { fontSize: 14, color: Palette.coolGrey, textDecorationLine: 'line-through' },
-  price: { fontSize: 16, color: Palette.secondary },
-  rating: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  ratingText: { fontSize: 16, color: Palette.darkGrey },
+  rating: { marginLeft: 'auto' },
 });

@@ -3,11 +3,10 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { backendAddress } from '../../app/backendClient';
-import { ratingText } from '../../app/format';
 import { AppText } from '../../app/i18n/AppText';
 import { isRTL, useLanguage } from '../../app/i18n/language';
 import { Palette } from '../../app/ui/palette';
-import { StarRating } from '../../catalogue/StarRating';
+import { RatingGroup } from '../../catalogue/RatingGroup';
 import { openCourseDetails } from '../../catalogue/navigation/requests';
 import type { Translation, Webinar } from '../../learning/records';
 
@@ -25,7 +24,6 @@ export const PurshacedItem = memo(function PurshacedItem({ item }: { item: Webin
   const language = useLanguage();
   const rtl = isRTL(language);
   const open = useCallback(() => openCourseDetails(navigation, item.id), [navigation, item.id]);
-  const stars = item.average_stars ?? 0;
   return (
     <Pressable role="button" onPress={open} style={[styles.card, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
       <Image source={{ uri: backendAddress(item.thumbnail) }} style={styles.image} resizeMode="cover" />
@@ -36,10 +34,7 @@ export const PurshacedItem = memo(function PurshacedItem({ item }: { item: Webin
           numberOfLines={2}
           style={[styles.title, rtl && styles.alignEnd]}
         />
-        <View style={[styles.rating, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-          <StarRating rate={stars} />
-          <AppText translationKey={` ${ratingText(stars)}/5`} style={styles.ratingText} />
-        </View>
+        <RatingGroup stars={item.average_stars} textSize={14} style={rtl && styles.mirrored} />
       </View>
     </Pressable>
   );
@@ -64,6 +59,5 @@ const styles = StyleSheet.create({
   textsEnd: { alignItems: 'flex-end' },
   title: { fontSize: 16, color: Palette.black },
   alignEnd: { textAlign: 'right' },
-  rating: { alignItems: 'center' },
-  ratingText: { fontSize: 14, color: Palette.darkGrey },
+  mirrored: { flexDirection: 'row-reverse' },
 });

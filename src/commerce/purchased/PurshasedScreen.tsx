@@ -5,10 +5,10 @@ import { AppText } from '../../app/i18n/AppText';
 import { Palette } from '../../app/ui/palette';
 import { HeaderHomeScreen } from '../../catalogue/header/HeaderHomeScreen';
 import type { Webinar } from '../../learning/records';
+import { courseKey } from '../../catalogue/boards/courseTexts';
 import { PurshacedItem } from './PurshacedItem';
 import { usePurshased } from './usePurshased';
 
-const keyOf = (course: Webinar) => String(course.id);
 
 /** The purchases tab: the user's bought courses, searchable through the home header. */
 export function PurshasedScreen() {
@@ -29,7 +29,7 @@ export function PurshasedScreen() {
       <HeaderHomeScreen searchTerm={model.searchText} setSearchTerm={model.setSearchText} />
       <FlatList
         data={model.shown}
-        keyExtractor={keyOf}
+        keyExtractor={courseKey}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.fetchCourses} />}
         contentContainerStyle={styles.content}
