@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 
 import { routes, type FakeReply } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
@@ -166,6 +166,20 @@ describe('logout', () => {
     expect(session.user).toEqual(tunisianUser);
     expect(memoryStore.entries.get('authToken')).toBe(storedSession);
     expect(screen.getByRole('button', { name: 'Account menu' })).toBeTruthy();
+  });
+
+  it('reports a confirmation that cannot be shown, and stays logged in', async () => {
+    memoryStore.entries.set('authToken', storedSession);
+    const { openMenu, session } = await openHeader({ logout: { status: 200, body: {} } });
+    openMenu();
+    jest.mocked(Alert.alert).mockImplementationOnce(() => {
+      throw new Error('no dialog');
+    });
+    fireEvent.press(screen.getByText('Logout'));
+    expect(env.errorLog).toHaveBeenCalledWith('Logout Error:', expect.any(Error));
+    expect(env.alerts.shown).toEqual([expect.objectContaining({ title: en('logout_failed_title'), message: en('logout_failed_message') })]);
+    expect(env.http?.to('/api/logout')).toHaveLength(0);
+    expect(session.user).toEqual(tunisianUser);
   });
 });
 
