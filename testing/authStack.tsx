@@ -4,9 +4,9 @@ import type { InitialState } from '@react-navigation/native';
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AuthNavigator } from '../src/app/AuthNavigator';
-import type { AuthStackParamList } from '../src/app/routes';
-import { Palette } from '../src/app/ui/palette';
+import { AuthNavigator } from '../src/root/AuthNavigator';
+import type { AuthStackParamList } from '../src/ground/routes/authRoutes';
+import { Palette } from '../src/ground/controls/palette';
 import { renderSessionRoot } from './sessionRoot';
 
 export const MAIN_MARKER = 'main navigation';

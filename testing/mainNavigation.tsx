@@ -3,8 +3,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import type { User } from '../src/app/session';
-import { BottomNavigator } from '../src/catalogue/navigation/BottomNavigator';
+import type { User } from '../src/ground/session/session';
+import { BottomNavigator } from '../src/root/BottomNavigator';
 import { renderSessionRoot } from './sessionRoot';
 
 export const tunisianPupil: User = { id: 7, full_name: 'Amira Ben Salah', timezone: 'Africa/Tunis', token: 'tok-7' };

@@ -3,7 +3,7 @@
 // starts) for the next one.
 import { act } from '@testing-library/react-native';
 
-import { setLanguage, type Language } from '../src/app/i18n/language';
+import { setLanguage, type Language } from '../src/ground/texts/language';
 import { captureAlerts } from './alerts';
 import { installFakeHttp, type FakeHandler, type FakeHttp } from './fakeHttp';
 

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, type InitialState } 
 import { render } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { SessionContext, type User } from '../src/app/session';
+import { SessionContext, type User } from '../src/ground/session/session';
 
 export function renderSessionRoot<ParamList extends object>(options: {
   user: User | null;

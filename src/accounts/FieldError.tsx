@@ -1,6 +1,6 @@
 import { useFormikContext, type FormikValues } from 'formik';
 
-import { ErrorMessage } from '../app/ui/ErrorMessage';
+import { ErrorMessage } from '../ground/controls/ErrorMessage';
 
 /** The error line of a field whose input draws none, placed where the screen wants it. */
 export function FieldError({ name }: { name: string }) {

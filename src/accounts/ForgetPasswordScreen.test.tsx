@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { exactly, renderAuthStack, shownErrors, typeInto } from '../../testing/authStack';
 import { routes, type FakeReply } from '../../testing/fakeHttp';
 import { screenEnvironment } from '../../testing/screenEnvironment';
-import { setLanguage, translate, type Language } from '../app/i18n/language';
-import { ar } from '../locales';
+import { setLanguage, translate, type Language } from '../ground/texts/language';
+import { ar } from '../ground/texts/locales';
 
 const env = screenEnvironment();
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../app/i18n/AppText';
-import { translate, useLanguage } from '../app/i18n/language';
-import { AppForm } from '../app/ui/AppForm';
-import { BusyBar } from '../app/ui/BusyBar';
-import { FormField } from '../app/ui/FormField';
-import { HeaderWelcomePage } from '../app/ui/HeaderWelcomePage';
-import { MobileForm } from '../app/ui/MobileForm';
-import { SubmitButton } from '../app/ui/SubmitButton';
+import { AppText } from '../ground/texts/AppText';
+import { translate, useLanguage } from '../ground/texts/language';
+import { AppForm } from '../ground/controls/AppForm';
+import { BusyBar } from '../ground/controls/BusyBar';
+import { FormField } from '../ground/controls/FormField';
+import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
+import { MobileForm } from '../ground/controls/MobileForm';
+import { SubmitButton } from '../ground/controls/SubmitButton';
 import { AuthCard, AuthPage, authStyles } from './authLayout';
 import { FieldError } from './FieldError';
 import { useForgetPassword } from './useForgetPassword';

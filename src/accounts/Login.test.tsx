@@ -5,8 +5,8 @@ import { routes, type FakeReply } from '../../testing/fakeHttp';
 import { memoryStore } from '../../testing/memorySecureStore';
 import { installSandboxHttp } from '../../testing/sandboxHttp';
 import { screenEnvironment } from '../../testing/screenEnvironment';
-import { setLanguage, translate, type Language } from '../app/i18n/language';
-import { ar } from '../locales';
+import { setLanguage, translate, type Language } from '../ground/texts/language';
+import { ar } from '../ground/texts/locales';
 
 const env = screenEnvironment({ language: 'en' });
 

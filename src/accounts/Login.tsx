@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../app/i18n/AppText';
-import { translate, useLanguage } from '../app/i18n/language';
-import { AppForm } from '../app/ui/AppForm';
-import { BusyBar } from '../app/ui/BusyBar';
-import { FormField } from '../app/ui/FormField';
-import { HeaderWelcomePage } from '../app/ui/HeaderWelcomePage';
-import { Palette } from '../app/ui/palette';
-import { PasswordInput } from '../app/ui/PasswordInput';
-import { SubmitButton } from '../app/ui/SubmitButton';
+import { AppText } from '../ground/texts/AppText';
+import { translate, useLanguage } from '../ground/texts/language';
+import { AppForm } from '../ground/controls/AppForm';
+import { BusyBar } from '../ground/controls/BusyBar';
+import { FormField } from '../ground/controls/FormField';
+import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
+import { Palette } from '../ground/controls/palette';
+import { PasswordInput } from '../ground/controls/PasswordInput';
+import { SubmitButton } from '../ground/controls/SubmitButton';
 import { AuthCard, AuthPage, authStyles } from './authLayout';
 import { useLogin } from './useLogin';
 

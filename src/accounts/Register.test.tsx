@@ -4,9 +4,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { exactly, renderAuthStack, shownErrors, typeInto } from '../../testing/authStack';
 import { routes, type FakeReply } from '../../testing/fakeHttp';
 import { screenEnvironment } from '../../testing/screenEnvironment';
-import { setLanguage, translate, type Language } from '../app/i18n/language';
-import { settings } from '../app/settings';
-import { ar, en } from '../locales';
+import { setLanguage, translate, type Language } from '../ground/texts/language';
+import { settings } from '../ground/settings';
+import { ar, en } from '../ground/texts/locales';
 
 const env = screenEnvironment();
 

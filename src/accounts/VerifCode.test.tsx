@@ -4,8 +4,8 @@ import { exactly, renderAuthStack } from '../../testing/authStack';
 import { routes, type FakeReply } from '../../testing/fakeHttp';
 import { memoryStore } from '../../testing/memorySecureStore';
 import { screenEnvironment } from '../../testing/screenEnvironment';
-import { setLanguage } from '../app/i18n/language';
-import { ar } from '../locales';
+import { setLanguage } from '../ground/texts/language';
+import { ar } from '../ground/texts/locales';
 
 // Before the environment's hooks, so the clock is faked before and real again after them.
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { AppText } from '../app/i18n/AppText';
-import { AppButton } from '../app/ui/AppButton';
-import { Palette } from '../app/ui/palette';
+import { AppText } from '../ground/texts/AppText';
+import { AppButton } from '../ground/controls/AppButton';
+import { Palette } from '../ground/controls/palette';
 import { AuthCard, AuthPage } from './authLayout';
 import { CODE_LENGTH, useVerifCode } from './useVerifCode';
 

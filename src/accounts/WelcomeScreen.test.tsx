@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ar } from '../locales';
-import { setLanguage } from '../app/i18n/language';
-import type { AuthStackParamList } from '../app/routes';
+import { ar } from '../ground/texts/locales';
+import { setLanguage } from '../ground/texts/language';
+import type { AuthStackParamList } from '../ground/routes/authRoutes';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

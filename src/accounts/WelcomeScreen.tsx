@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../app/i18n/AppText';
-import { HeaderWelcomePage } from '../app/ui/HeaderWelcomePage';
-import { Palette } from '../app/ui/palette';
+import { AppText } from '../ground/texts/AppText';
+import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
+import { Palette } from '../ground/controls/palette';
 import { useWelcome } from './useWelcome';
 
 const welcomeAnimation = require('../../assets/welcomeGif.gif');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../app/ui/palette';
+import { Palette } from '../ground/controls/palette';
 
 type Props = { header?: ReactNode; children: ReactNode; contentStyle?: StyleProp<ViewStyle> };
 

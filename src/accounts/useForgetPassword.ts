@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import * as Yup from 'yup';
 
-import { AuthApi } from '../app/authApi';
-import { t, useLanguage, type Language } from '../app/i18n/language';
-import type { AuthStackParamList } from '../app/routes';
-import { requiredMessage } from '../app/ui/formModel';
-import type { CountryRecord } from '../app/ui/MobileForm';
+import { AuthApi } from '../ground/requests/authApi';
+import { t, useLanguage, type Language } from '../ground/texts/language';
+import type { AuthStackParamList } from '../ground/routes/authRoutes';
+import { requiredMessage } from '../ground/controls/formModel';
+import type { CountryRecord } from '../ground/controls/MobileForm';
 import { showAlert } from '../platform/alert';
 import { dialCodeOf } from './useRegister';
 

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import * as Yup from 'yup';
 
-import { AuthApi } from '../app/authApi';
-import { t, useLanguage, type Language } from '../app/i18n/language';
-import type { AuthStackParamList } from '../app/routes';
-import { startSession, useSession } from '../app/session';
-import { requiredMessage } from '../app/ui/formModel';
+import { AuthApi } from '../ground/requests/authApi';
+import { t, useLanguage, type Language } from '../ground/texts/language';
+import type { AuthStackParamList } from '../ground/routes/authRoutes';
+import { startSession, useSession } from '../ground/session/session';
+import { requiredMessage } from '../ground/controls/formModel';
 import { showAlert } from '../platform/alert';
-import { isRecord } from '../app/isRecord';
+import { isRecord } from '../ground/isRecord';
 
 export type LoginValues = { email: string; password: string };
 

@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import * as Yup from 'yup';
 
-import { AuthApi, type RegistrationFields } from '../app/authApi';
-import { t, translate, useLanguage, type Language } from '../app/i18n/language';
-import type { AuthStackParamList } from '../app/routes';
-import { settings } from '../app/settings';
-import { requiredMessage } from '../app/ui/formModel';
-import type { CountryRecord } from '../app/ui/MobileForm';
+import { AuthApi, type RegistrationFields } from '../ground/requests/authApi';
+import { t, translate, useLanguage, type Language } from '../ground/texts/language';
+import type { AuthStackParamList } from '../ground/routes/authRoutes';
+import { settings } from '../ground/settings';
+import { requiredMessage } from '../ground/controls/formModel';
+import type { CountryRecord } from '../ground/controls/MobileForm';
 import { openLink } from '../platform/openLink';
 import { showAlert } from '../platform/alert';
-import { isRecord } from '../app/isRecord';
+import { isRecord } from '../ground/isRecord';
 
 export type RegisterValues = {
   userName: string;

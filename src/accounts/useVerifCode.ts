@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { AuthApi } from '../app/authApi';
-import { t, translate, useLanguage } from '../app/i18n/language';
-import type { AuthStackParamList } from '../app/routes';
+import { AuthApi } from '../ground/requests/authApi';
+import { t, translate, useLanguage } from '../ground/texts/language';
+import type { AuthStackParamList } from '../ground/routes/authRoutes';
 import { showAlert } from '../platform/alert';
 import { useCountdown } from './useCountdown';
 

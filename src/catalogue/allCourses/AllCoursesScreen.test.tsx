@@ -4,9 +4,9 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import type { FakeReply } from '../../../testing/fakeHttp';
 import { renderMain } from '../../../testing/mainNavigation';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
-import { a11yLabel } from '../../app/i18n/accessibilityLabels';
-import { translate } from '../../app/i18n/language';
-import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
+import { translate } from '../../ground/texts/language';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { GRID_ROW_HEIGHT } from './CoursesGridItem';
 import { SQUARE_ROW_HEIGHT } from './CoursesSquareItem';
 

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { t } from '../../app/i18n/language';
-import { AppTextInput } from '../../app/ui/AppTextInput';
-import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
-import { Palette } from '../../app/ui/palette';
-import type { Webinar } from '../../learning/records';
-import { courseKey } from '../boards/courseTexts';
+import { t } from '../../ground/texts/language';
+import { AppTextInput } from '../../ground/controls/AppTextInput';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { Palette } from '../../ground/controls/palette';
+import type { Webinar } from '../../ground/requests/courseRecords';
+import { courseKey } from '../../ground/courseKit/courseTexts';
 import type { CatalogueItemProps } from './CourseItemParts';
 import { CoursesItem } from './CoursesItem';
 import { CoursesGridItem, GRID_ROW_HEIGHT } from './CoursesGridItem';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { findTranslation } from '../../app/format';
-import { isRTL, useLanguage } from '../../app/i18n/language';
-import { Palette } from '../../app/ui/palette';
-import type { Webinar } from '../../learning/records';
-import { TeacherLine } from '../TeacherLine';
-import { openCourseDetails } from '../navigation/requests';
+import { findTranslation } from '../../ground/format';
+import { isRTL, useLanguage } from '../../ground/texts/language';
+import { Palette } from '../../ground/controls/palette';
+import type { Webinar } from '../../ground/requests/courseRecords';
+import { TeacherLine } from '../../ground/courseKit/TeacherLine';
+import { openCourseDetails } from '../../ground/routes/requests';
 
 export type CatalogueItemProps = { item: Webinar };
 

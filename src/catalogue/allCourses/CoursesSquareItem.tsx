@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { backendAddress } from '../../app/backendClient';
-import { AppText } from '../../app/i18n/AppText';
-import { Palette } from '../../app/ui/palette';
-import { PriceGroup } from '../PriceGroup';
-import { RatingGroup } from '../RatingGroup';
+import { backendAddress } from '../../ground/backend/backendClient';
+import { AppText } from '../../ground/texts/AppText';
+import { Palette } from '../../ground/controls/palette';
+import { PriceGroup } from '../../ground/courseKit/PriceGroup';
+import { RatingGroup } from '../../ground/courseKit/RatingGroup';
 import { CatalogueTeacherLine, itemStyles, useCatalogueItem, type CatalogueItemProps } from './CourseItemParts';
 
 const TILE_HEIGHT = 300;

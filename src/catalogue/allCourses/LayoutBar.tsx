@@ -1,9 +1,9 @@
-import { Icon, type IconName } from '../../app/ui/Icon';
+import { Icon, type IconName } from '../../ground/controls/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { a11yLabel, type A11yName } from '../../app/i18n/accessibilityLabels';
-import { useLanguage } from '../../app/i18n/language';
-import { Palette } from '../../app/ui/palette';
+import { a11yLabel, type A11yName } from '../../ground/texts/accessibilityLabels';
+import { useLanguage } from '../../ground/texts/language';
+import { Palette } from '../../ground/controls/palette';
 import type { CourseLayout } from './useAllCourses';
 
 

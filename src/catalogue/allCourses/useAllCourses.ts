@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { findTranslation } from '../../app/format';
-import { useLanguage } from '../../app/i18n/language';
-import { useSession } from '../../app/session';
-import { decodeWebinars, type Webinar } from '../../learning/records';
-import { CourseApi } from '../courseApi';
+import { findTranslation } from '../../ground/format';
+import { useLanguage } from '../../ground/texts/language';
+import { useSession } from '../../ground/session/session';
+import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
+import { CourseApi } from '../../ground/requests/courseApi';
 
 export type CourseLayout = 'bars' | 'grid' | 'square';
 

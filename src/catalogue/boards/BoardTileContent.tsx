@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { backendAddress } from '../../app/backendClient';
-import { AppText } from '../../app/i18n/AppText';
-import { useLanguage } from '../../app/i18n/language';
-import { Palette } from '../../app/ui/palette';
-import type { Webinar } from '../../learning/records';
-import { TeacherLine } from '../TeacherLine';
-import { courseTexts } from './courseTexts';
+import { backendAddress } from '../../ground/backend/backendClient';
+import { AppText } from '../../ground/texts/AppText';
+import { useLanguage } from '../../ground/texts/language';
+import { Palette } from '../../ground/controls/palette';
+import type { Webinar } from '../../ground/requests/courseRecords';
+import { TeacherLine } from '../../ground/courseKit/TeacherLine';
+import { courseTexts } from '../../ground/courseKit/courseTexts';
 
 /** What the free and upcoming tiles both show: image, title, category and teacher line. */
 export const BoardTileContent = memo(function BoardTileContent({ item }: { item: Webinar }) {

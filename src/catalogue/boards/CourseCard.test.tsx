@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLanguage } from '../../app/i18n/language';
-import { SessionContext } from '../../app/session';
-import { decodeWebinar } from '../../learning/records';
+import { setLanguage } from '../../ground/texts/language';
+import { SessionContext } from '../../ground/session/session';
+import { decodeWebinar } from '../../ground/requests/courseRecords';
 import { CourseCard } from './CourseCard';
 
 const Stack = createNativeStackNavigator();

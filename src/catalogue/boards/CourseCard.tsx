@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { backendAddress } from '../../app/backendClient';
-import { AppText } from '../../app/i18n/AppText';
-import { ColoredAppText } from '../../app/i18n/ColoredAppText';
-import { useLanguage } from '../../app/i18n/language';
-import { Palette } from '../../app/ui/palette';
-import type { Webinar } from '../../learning/records';
-import { PriceGroup } from '../PriceGroup';
-import { RatingGroup } from '../RatingGroup';
-import { TeacherLine } from '../TeacherLine';
-import { openCourseDetails } from '../navigation/requests';
-import { courseTexts } from './courseTexts';
+import { backendAddress } from '../../ground/backend/backendClient';
+import { AppText } from '../../ground/texts/AppText';
+import { ColoredAppText } from '../../ground/texts/ColoredAppText';
+import { useLanguage } from '../../ground/texts/language';
+import { Palette } from '../../ground/controls/palette';
+import type { Webinar } from '../../ground/requests/courseRecords';
+import { PriceGroup } from '../../ground/courseKit/PriceGroup';
+import { RatingGroup } from '../../ground/courseKit/RatingGroup';
+import { TeacherLine } from '../../ground/courseKit/TeacherLine';
+import { openCourseDetails } from '../../ground/routes/requests';
+import { courseTexts } from '../../ground/courseKit/courseTexts';
 
 export const CARD_MARGIN = 10;
 

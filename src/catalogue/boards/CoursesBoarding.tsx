@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../app/i18n/AppText';
-import { Palette } from '../../app/ui/palette';
-import type { Webinar } from '../../learning/records';
-import { courseKey } from './courseTexts';
+import { AppText } from '../../ground/texts/AppText';
+import { Palette } from '../../ground/controls/palette';
+import type { Webinar } from '../../ground/requests/courseRecords';
+import { courseKey } from '../../ground/courseKit/courseTexts';
 import { CoursesBoardingItem } from './CoursesBoardingItem';
 import { CoursesBoardingItemsUpcoming } from './CoursesBoardingItemsUpcoming';
 

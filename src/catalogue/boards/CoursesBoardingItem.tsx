@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { Webinar } from '../../learning/records';
-import { openCourseDetails } from '../navigation/requests';
+import type { Webinar } from '../../ground/requests/courseRecords';
+import { openCourseDetails } from '../../ground/routes/requests';
 import { BoardTileContent } from './BoardTileContent';
 
 type Props = { item: Webinar; free?: boolean };

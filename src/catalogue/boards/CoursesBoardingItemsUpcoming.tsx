@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Webinar } from '../../learning/records';
+import type { Webinar } from '../../ground/requests/courseRecords';
 import { BoardTileContent } from './BoardTileContent';
 
 type Props = { item: Webinar; free?: boolean };

@@ -1,14 +1,14 @@
-import { Icon } from '../../app/ui/Icon';
+import { Icon } from '../../ground/controls/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { AppText } from '../../app/i18n/AppText';
-import { isRTL, useLanguage } from '../../app/i18n/language';
-import { Palette } from '../../app/ui/palette';
-import type { Webinar } from '../../learning/records';
-import { openCatalogue } from '../navigation/requests';
-import { courseKey } from './courseTexts';
+import { AppText } from '../../ground/texts/AppText';
+import { isRTL, useLanguage } from '../../ground/texts/language';
+import { Palette } from '../../ground/controls/palette';
+import type { Webinar } from '../../ground/requests/courseRecords';
+import { openCatalogue } from '../../ground/routes/requests';
+import { courseKey } from '../../ground/courseKit/courseTexts';
 import { CourseCard } from './CourseCard';
 import { useCarousel } from './useCarousel';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { routes, type FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
-import { setLanguage, translate } from '../../app/i18n/language';
-import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
+import { setLanguage, translate } from '../../ground/texts/language';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { HomeScreen } from './HomeScreen';
-import { libyanUser, renderInTabs } from './tabsHarness';
+import { libyanUser, renderInTabs } from '../../../testing/tabsHarness';
 
 const env = screenEnvironment({ language: 'en' });
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ControllingAnimationProgress } from '../../app/ui/ControllingAnimationProgress';
-import { Palette } from '../../app/ui/palette';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { Palette } from '../../ground/controls/palette';
 import { CoursesBoarding } from '../boards/CoursesBoarding';
 import { CoursesItemsCards } from '../boards/CoursesItemsCards';
-import { HeaderHomeScreen } from '../header/HeaderHomeScreen';
+import { HeaderHomeScreen } from '../../ground/header/HeaderHomeScreen';
 import { useHomeScreen } from './useHomeScreen';
 
 // Room under the last list for the floating tab bar.

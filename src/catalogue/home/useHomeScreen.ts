@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 
-import type { ApiResponse } from '../../app/backendClient';
-import { useSession } from '../../app/session';
-import { decodeWebinars, type Webinar } from '../../learning/records';
+import type { ApiResponse } from '../../ground/backend/backendClient';
+import { useSession } from '../../ground/session/session';
+import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
 import { showAlert } from '../../platform/alert';
-import { CourseApi } from '../courseApi';
+import { CourseApi } from '../../ground/requests/courseApi';
 
 // Fixed English texts: these alerts read the same in every language.
 const ERROR_TITLE = 'Error';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { backendAddress } from '../../app/backendClient';
-import { AppText } from '../../app/i18n/AppText';
-import { isRTL, useLanguage } from '../../app/i18n/language';
-import { Palette } from '../../app/ui/palette';
-import { RatingGroup } from '../../catalogue/RatingGroup';
-import { openCourseDetails } from '../../catalogue/navigation/requests';
-import type { Translation, Webinar } from '../../learning/records';
+import { backendAddress } from '../../ground/backend/backendClient';
+import { AppText } from '../../ground/texts/AppText';
+import { isRTL, useLanguage } from '../../ground/texts/language';
+import { Palette } from '../../ground/controls/palette';
+import { RatingGroup } from '../../ground/courseKit/RatingGroup';
+import { openCourseDetails } from '../../ground/routes/requests';
+import type { Translation, Webinar } from '../../ground/requests/courseRecords';
 
 /** The UI language's title, else the Arabic one; a course with neither shows its first title. */
 export function purchasedTitle(translations: Translation[], language: string): string {

@@ -4,8 +4,8 @@ import { RefreshControl } from 'react-native';
 import type { FakeReply } from '../../../testing/fakeHttp';
 import { renderMain } from '../../../testing/mainNavigation';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
-import { a11yLabel } from '../../app/i18n/accessibilityLabels';
-import { setLanguage, translate, type Language } from '../../app/i18n/language';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
+import { setLanguage, translate, type Language } from '../../ground/texts/language';
 
 const env = screenEnvironment();
 

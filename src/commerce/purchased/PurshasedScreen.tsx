@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AppText } from '../../app/i18n/AppText';
-import { Palette } from '../../app/ui/palette';
-import { HeaderHomeScreen } from '../../catalogue/header/HeaderHomeScreen';
-import type { Webinar } from '../../learning/records';
-import { courseKey } from '../../catalogue/boards/courseTexts';
+import { AppText } from '../../ground/texts/AppText';
+import { Palette } from '../../ground/controls/palette';
+import { HeaderHomeScreen } from '../../ground/header/HeaderHomeScreen';
+import type { Webinar } from '../../ground/requests/courseRecords';
+import { courseKey } from '../../ground/courseKit/courseTexts';
 import { PurshacedItem } from './PurshacedItem';
 import { usePurshased } from './usePurshased';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useSession } from '../../app/session';
-import { CourseApi } from '../../catalogue/courseApi';
-import { decodeWebinars, type Webinar } from '../../learning/records';
+import { useSession } from '../../ground/session/session';
+import { CourseApi } from '../../ground/requests/courseApi';
+import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
 
 export type Purshased = {
   /** the courses whose first translation's title contains the search text */

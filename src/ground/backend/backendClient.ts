@@ -1,0 +1,71 @@
+import { settings } from '../settings';
+import { TokenStore } from '../session/tokenStore';
+
+export type ApiResponse<T = unknown> = {
+  /** true only when a response arrived with a 2xx status */
+  ok: boolean;
+  /** absent when no response arrived */
+  status?: number;
+  /** the parsed JSON body, for error statuses too; absent without a response or a JSON body */
+  data?: T;
+};
+
+// Requests made before a session exists never carry the bearer header.
+const EXEMPT_PATHS = ['/api/login', '/api/register/step/1', '/api/verification', '/api/forget-password'];
+
+async function bearerHeader(path: string): Promise<Record<string, string>> {
+  if (EXEMPT_PATHS.some((exempt) => path.includes(exempt))) return {};
+  // Read afresh before every request: no copy of the token is kept in memory.
+  const stored = await TokenStore.getToken();
+  if (!stored) return {};
+  try {
+    const token: unknown = (JSON.parse(stored) as { token?: unknown } | null)?.token;
+    return typeof token === 'string' && token.length > 0 ? { Authorization: `Bearer ${token}` } : {};
+  } catch {
+    return {};
+  }
+}
+
+function parseBody(text: string): unknown {
+  if (text.length === 0) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function send<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<ApiResponse<T>> {
+  try {
+    const headers: Record<string, string> = { Accept: 'application/json', ...(await bearerHeader(path)) };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const response = await fetch(`${settings.backendUrl}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    let text = '';
+    try {
+      text = await response.text();
+    } catch {
+      text = '';
+    }
+    const data = parseBody(text) as T | undefined;
+    const envelope: ApiResponse<T> = { ok: response.status >= 200 && response.status < 300, status: response.status };
+    if (data !== undefined) envelope.data = data;
+    return envelope;
+  } catch {
+    return { ok: false };
+  }
+}
+
+export const BackendClient = {
+  baseUrl: settings.backendUrl,
+  get: <T = unknown>(path: string): Promise<ApiResponse<T>> => send<T>('GET', path),
+  post: <T = unknown>(path: string, body?: object): Promise<ApiResponse<T>> => send<T>('POST', path, body),
+};
+
+/** The address of a picture or page on the backend host: base URL and path, no separator added. */
+export function backendAddress(path: string | null | undefined): string {
+  return `${settings.backendUrl}${path ?? ''}`;
+}

@@ -1,0 +1,62 @@
+import { Icon } from './Icon';
+import { useFormikContext } from 'formik';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CountryCodePicker, type CountryRecord } from '../../platform/CountryCodePicker';
+import { a11yLabel } from '../texts/accessibilityLabels';
+import { translate, useLanguage } from '../texts/language';
+import { fieldBox } from './fieldBox';
+import { Palette } from './palette';
+
+export type { CountryRecord } from '../../platform/CountryCodePicker';
+
+/** Shown before any pick, although the field itself stays empty until one. */
+export const DEFAULT_FLAG = '🇹🇳';
+export const INITIAL_DIAL_SEARCH = '+216';
+
+export type MobileFormProps = {
+  name: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The dial-code button: picking a country puts its whole record into the field. */
+export function MobileForm({ name, style }: MobileFormProps) {
+  const language = useLanguage();
+  const { setFieldValue } = useFormikContext();
+  const [picked, setPicked] = useState<CountryRecord | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const handlePick = (country: CountryRecord) => {
+    setOpen(false);
+    setPicked(country);
+    void setFieldValue(name, country);
+    console.log(country);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('dialCodePicker', language)}
+        onPress={() => setOpen(true)}
+        style={[styles.button, style]}
+      >
+        <Text style={styles.flag}>{picked?.flag ?? DEFAULT_FLAG}</Text>
+        <Icon name="chevron-down" size={18} color={Palette.coolGrey} />
+      </Pressable>
+      <CountryCodePicker
+        show={open}
+        lang={language}
+        initialSearch={INITIAL_DIAL_SEARCH}
+        inputPlaceholder={translate('search_placeholder', undefined, language)}
+        onPick={handlePick}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { ...fieldBox, flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12 },
+  flag: { fontSize: 20, marginRight: 4 },
+});

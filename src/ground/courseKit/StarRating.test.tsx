@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Palette } from '../controls/palette';
+import { StarRating } from './StarRating';
+
+// The icon font loads asynchronously; let it settle inside act.
+async function show(element: ReactElement) {
+  render(element);
+  await act(async () => undefined);
+}
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+function starsShown() {
+  return screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.props.testID === 'string' && node.props.testID.startsWith('star-'), {
+    deep: false,
+  });
+}
+
+it.each([
+  [0, 0, 0, 5],
+  [undefined, 0, 0, 5],
+  [2.5, 2, 1, 2],
+  [3, 3, 0, 2],
+  [4.2, 4, 1, 0],
+  [4.5, 4, 1, 0],
+  [4.9, 4, 1, 0],
+  [7, 5, 0, 0],
+])('rate %p shows %p lit, %p half and %p grey stars', async (rate, lit, half, grey) => {
+  await show(<StarRating rate={rate} />);
+  const stars = starsShown();
+  expect(stars).toHaveLength(5);
+  const kinds: { name: string; color: unknown }[] = stars.map((star: ReactTestInstance) => ({ name: star.props.name, color: StyleSheet.flatten(star.props.style)?.color ?? star.props.color }));
+  expect(kinds.filter((k) => k.name === 'star' && k.color === Palette.yellow)).toHaveLength(lit);
+  expect(kinds.filter((k) => k.name === 'star-half-full' && k.color === Palette.yellow)).toHaveLength(half);
+  expect(kinds.filter((k) => k.name === 'star' && k.color === Palette.grey)).toHaveLength(grey);
+});
+
+it('lights stars in the given colour and size, and names the whole row', async () => {
+  await show(<StarRating rate={4.5} color={Palette.red} size={15} />);
+  expect(starsShown().map((star: ReactTestInstance) => [star.props.color, star.props.size])).toEqual([
+    ...Array(5).fill([Palette.red, 15]),
+  ]);
+  expect(screen.getByLabelText('4.5/5')).toBeTruthy();
+});

@@ -1,0 +1,81 @@
+import { Icon, type IconName } from '../controls/Icon';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../texts/AppText';
+import { isRTL, useLanguage } from '../texts/language';
+import { Palette } from '../controls/palette';
+
+const EARNINGS_GREEN = '#03ad47';
+
+type Props = {
+  fullName: string;
+  /** the earnings entry exists in the Tunisian market only */
+  showEarnings: boolean;
+  onCart: () => void;
+  onEarnings: () => void;
+  onLogout: () => void;
+};
+
+type EntryProps = {
+  icon: IconName;
+  label: string;
+  color: string;
+  onPress: () => void;
+  reversed: boolean;
+};
+
+function Entry({ icon, label, color, onPress, reversed }: EntryProps) {
+  return (
+    <Pressable
+      role="menuitem"
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, reversed && styles.reversed, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={22} color={color} />
+      <AppText translationKey={label} style={[styles.label, { color }]} />
+    </Pressable>
+  );
+}
+
+/** The floating panel under the account button; it closes only through its owner. */
+export const AccountMenu = memo(function AccountMenu({ fullName, showEarnings, onCart, onEarnings, onLogout }: Props) {
+  const reversed = isRTL(useLanguage());
+  return (
+    <View style={styles.panel} role="menu" testID="account-menu">
+      <View style={styles.title}>
+        <AppText translationKey={fullName} style={styles.name} />
+      </View>
+      <Entry icon="cart" label="panier" color={Palette.black} onPress={onCart} reversed={reversed} />
+      {showEarnings ? (
+        <Entry icon="wallet" label="my_earnings" color={EARNINGS_GREEN} onPress={onEarnings} reversed={reversed} />
+      ) : null}
+      <Entry icon="logout" label="logout" color={Palette.red} onPress={onLogout} reversed={reversed} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 70,
+    right: 12,
+    minWidth: 190,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+    zIndex: 20,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  title: { borderBottomWidth: 1, borderBottomColor: Palette.primary, paddingBottom: 6, marginBottom: 4 },
+  name: { color: Palette.primary, fontSize: 18 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  reversed: { flexDirection: 'row-reverse' },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 16 },
+});

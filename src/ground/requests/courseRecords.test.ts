@@ -1,0 +1,165 @@
+import {
+  decodeBacChapters,
+  decodeChapters,
+  decodePlayerChapter,
+  decodePlayerFile,
+  decodeRateSuccess,
+  decodeWebinarDetails,
+  decodeWebinars,
+} from './courseRecords';
+
+const decoders = {
+  decodeWebinars,
+  decodeWebinarDetails,
+  decodeChapters,
+  decodeBacChapters,
+  decodePlayerChapter,
+  decodePlayerFile,
+  decodeRateSuccess,
+};
+
+// A small deterministic generator of odd JSON values: every JSON type, nested, with the
+// field names the decoders look for so that odd values reach every field.
+const FIELD_NAMES = [
+  'webinars', 'webinar', 'chapters', 'chapter', 'file', 'success', 'id', 'translations', 'locale', 'title',
+  'category', 'teacher', 'full_name', 'price', 'discount', 'average_stars', 'rate', 'rates', 'reviews',
+  'instructor_reviews', 'sub_chapters', 'files', 'next_file_id', 'video_demo_source', 'purchased', 'tags',
+  '__proto__', 'constructor',
+];
+const LEAVES: unknown[] = [null, true, false, 0, -1, 1.5, Number.MAX_VALUE, '', '4.50', 'abc', ' 12 ', '1e999', 'NaN', []];
+
+function generator(seed: number) {
+  let state = seed;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  const pick = <T,>(list: T[]): T => list[Math.floor(next() * list.length)] as T;
+  const value = (depth: number): unknown => {
+    const roll = next();
+    if (depth <= 0 || roll < 0.35) return pick(LEAVES);
+    if (roll < 0.6) return Array.from({ length: Math.floor(next() * 4) }, () => value(depth - 1));
+    const object: Record<string, unknown> = {};
+    const count = Math.floor(next() * 6);
+    for (let i = 0; i < count; i += 1) object[pick(FIELD_NAMES)] = value(depth - 1);
+    return object;
+  };
+  return value;
+}
+
+it('never throws, whatever JSON body it is given', () => {
+  const value = generator(20240611);
+  const failures: string[] = [];
+  for (let i = 0; i < 2000; i += 1) {
+    const body: unknown = JSON.parse(JSON.stringify(value(6)) ?? 'null');
+    for (const [name, decode] of Object.entries(decoders)) {
+      try {
+        decode(body);
+      } catch (error) {
+        failures.push(`${name}(${JSON.stringify(body)}): ${String(error)}`);
+      }
+    }
+  }
+  expect(failures).toEqual([]);
+});
+
+it.each([
+  ['no body', undefined],
+  ['null', null],
+  ['a text', 'oops'],
+  ['an array', [1, 2]],
+  ['no webinars field', { message: 'Server error' }],
+  ['webinars that is not a list', { webinars: { id: 1 } }],
+])('the course list is absent for %s', (_label, body) => {
+  expect(decodeWebinars(body)).toBeUndefined();
+});
+
+it('reads a list course with odd fields, leaving out what cannot be read', () => {
+  const list = decodeWebinars({
+    webinars: [
+      {
+        id: '12',
+        translations: [{ locale: 'fr', title: 'Physique' }, null, 'x'],
+        category: { translations: null },
+        teacher: { full_name: 'Salma Ben Ali', avatar: null },
+        thumbnail: '/store/12.png',
+        price: '40.00',
+        discount: null,
+        average_stars: '4.50',
+        number_of_students: 31,
+        purchased: 1,
+      },
+      { translations: [] }, // no id: cannot be opened, left out
+      'garbage',
+      { id: 13 },
+    ],
+  });
+  expect(list).toEqual([
+    {
+      id: 12,
+      translations: [{ locale: 'fr', title: 'Physique' }],
+      category: { translations: [] },
+      teacher: { full_name: 'Salma Ben Ali' },
+      thumbnail: '/store/12.png',
+      price: 40,
+      average_stars: 4.5,
+      number_of_students: 31,
+      purchased: true,
+    },
+    { id: 13, translations: [], purchased: false },
+  ]);
+});
+
+it('reads the details form: text ratings, absent or null demo source, empty reviews', () => {
+  const details = decodeWebinarDetails({
+    webinar: {
+      id: 12,
+      translations: [{ locale: 'ar', title: 'فيزياء', description: '<p>…</p>' }],
+      rate: '4.50',
+      video_demo_source: null,
+      teacher: { full_name: 'Salma', instructor_reviews: [{ user_full_name: 'Ali', rating: '3.0' }] },
+      reviews: [{ user_full_name: 'Ali', rates: '4.50', created_at: 1700000000 }],
+      purchased: false,
+      in_cart: true,
+    },
+  });
+  expect(details).toMatchObject({
+    id: 12,
+    rate: 4.5,
+    video_demo_source: null,
+    teacher: { full_name: 'Salma', instructor_reviews: [{ user_full_name: 'Ali', rating: 3 }] },
+    reviews: [{ user_full_name: 'Ali', rates: 4.5, created_at: 1700000000 }],
+    purchased: false,
+    in_cart: true,
+    user_reviewed: false,
+  });
+  expect(decodeWebinarDetails({ webinar: { id: 12 } })).not.toHaveProperty('video_demo_source');
+  expect(decodeWebinarDetails({ webinar: { id: 12 } })?.reviews).toEqual([]);
+});
+
+it('reads chapter trees with missing parts as empty, and pointers of 0 or null as none', () => {
+  expect(
+    decodeChapters({ chapters: [{ id: 3, tags: '', translations: [], sub_chapters: [{ name: 'Intro', files: null }] }] }),
+  ).toEqual([{ id: 3, tags: '', translations: [], sub_chapters: [{ name: 'Intro', files: [] }] }]);
+  expect(decodeBacChapters({ chapters: [{ id: 4, title: 'Bac 2023', files: [{ id: 9, translations: [] }] }] })).toEqual([
+    { id: 4, title: 'Bac 2023', files: [{ id: 9, translations: [], seen: false }] },
+  ]);
+  expect(decodePlayerChapter({ chapter: { id: 5, title: null, next_chapter_id: 0 } })).toEqual({
+    id: 5,
+    translations: [],
+    sub_chapters: [],
+  });
+  expect(
+    decodePlayerFile({ file: { id: 9, next_file_id: 0, previous_file_id: null, interactive: null, file: '<iframe/>' } }),
+  ).toEqual({ id: 9, translations: [], file: '<iframe/>' });
+  expect(decodePlayerFile({ file: { id: 9, next_file_id: '10' } })?.next_file_id).toBe(10);
+});
+
+it.each([
+  [{ success: true }, true],
+  [{ success: 'true' }, false],
+  [{}, false],
+  [undefined, false],
+])('the review reply %j counts as success: %p', (body, expected) => {
+  expect(decodeRateSuccess(body)).toBe(expected);
+});

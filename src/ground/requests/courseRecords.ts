@@ -1,0 +1,373 @@
+// The course records read out of the course request bodies. Bodies may lack fields, carry
+// null, or write numbers as text ("4.50"): each decoder below reads what it can and leaves
+// the rest undefined (or an empty list), so screens see typed records and never an exception.
+
+import { isRecord } from '../isRecord';
+
+export type Translation = {
+  locale?: string;
+  title?: string;
+  /** only in the translations of a course's details form */
+  description?: string;
+};
+
+export type Category = { translations: Translation[] };
+
+export type InstructorReview = { user_full_name?: string; rating?: number };
+
+export type Teacher = {
+  full_name?: string;
+  avatar?: string;
+  email?: string;
+  mobile?: string;
+  facebook_link?: string;
+  linkedin_link?: string;
+  total_sales?: number;
+  total_webinars?: number;
+  total_reviews?: number;
+  bio?: string;
+  instructor_reviews: InstructorReview[];
+};
+
+export type Review = {
+  user_full_name?: string;
+  rates?: number;
+  description?: string;
+  /** Unix time in seconds */
+  created_at?: number;
+};
+
+/** A course as it stands in the `webinars` lists. */
+export type Webinar = {
+  id: number;
+  translations: Translation[];
+  category?: Category;
+  teacher?: Pick<Teacher, 'full_name'>;
+  thumbnail?: string;
+  price?: number;
+  /** an amount taken off `price`, not a percentage */
+  discount?: number;
+  average_stars?: number;
+  number_of_students?: number;
+  purchased: boolean;
+};
+
+/** A course as the details request gives it, with the flags of the requesting user. */
+export type WebinarDetails = {
+  id: number;
+  translations: Translation[];
+  thumbnail?: string;
+  video_demo?: string;
+  /** absent means "youtube"; null, like any other value, means a direct video file address */
+  video_demo_source?: string | null;
+  price?: number;
+  discount?: number;
+  rate?: number;
+  number_of_students?: number;
+  /** a date-time text (or a number) that reads directly as a calendar date-time */
+  created_at?: string | number;
+  /** total length in seconds */
+  duration?: number;
+  file_count?: number;
+  teacher?: Teacher;
+  reviews: Review[];
+  purchased: boolean;
+  in_cart: boolean;
+  user_reviewed: boolean;
+};
+
+/** A lesson item in a section body or in a chapter of the player. */
+export type File = {
+  id: number;
+  translations: Translation[];
+  /** "video", "interactive", anything else is a document */
+  file_type?: string;
+  /** the HTML fragment that a web view loads as its page */
+  file?: string;
+  seen: boolean;
+};
+
+/** The file of the file-by-id body, with its neighbours in the chapter. */
+export type PlayerFile = {
+  id: number;
+  translations: Translation[];
+  file?: string;
+  interactive?: string;
+  next_file_id?: number;
+  previous_file_id?: number;
+};
+
+export type Subchapter = {
+  id?: number;
+  name: string;
+  files: File[];
+};
+
+/** A chapter of the free, videos, documents and exercises bodies. */
+export type Chapter = {
+  id: number;
+  translations: Translation[];
+  /** missing or empty: the chapter belongs to "Untagged" */
+  tags?: string;
+  sub_chapters: Subchapter[];
+  percentage_seen?: number;
+};
+
+/** A chapter of the baccalaureate-preparation body: one title, files directly. */
+export type BacChapter = {
+  id: number;
+  title?: string;
+  files: File[];
+};
+
+/** The chapter of the chapter-by-id body. */
+export type PlayerChapter = {
+  id: number;
+  /** undefined when the body had null: the first translation's title stands in */
+  title?: string;
+  translations: Translation[];
+  sub_chapters: Subchapter[];
+  next_chapter_id?: number;
+};
+
+type Fields = Record<string, unknown>;
+
+function fields(value: unknown): Fields | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A finite number, also from a decimal written as text. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** An integer identifier; 0, null, missing or odd values mean none. */
+export function readId(value: unknown): number | undefined {
+  const parsed = readNumber(value);
+  return parsed !== undefined && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : undefined;
+}
+
+function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function readFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The decoded elements of a list; anything but an array gives an empty list, undecodable elements are left out. */
+function readList<T>(value: unknown, decode: (element: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const result: T[] = [];
+  for (const element of value) {
+    const decoded = decode(element);
+    if (decoded !== undefined) result.push(decoded);
+  }
+  return result;
+}
+
+/** Sets only the keys whose value is defined, so optional fields stay absent. */
+function defined<T extends object>(record: T): T {
+  const out: Fields = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
+  return out as T;
+}
+
+export function decodeTranslation(value: unknown): Translation | undefined {
+  const f = fields(value);
+  if (!f) return undefined;
+  return defined({ locale: readText(f.locale), title: readText(f.title), description: readText(f.description) });
+}
+
+const translationsOf = (value: unknown) => readList(value, decodeTranslation);
+
+export function decodeCategory(value: unknown): Category | undefined {
+  const f = fields(value);
+  return f ? { translations: translationsOf(f.translations) } : undefined;
+}
+
+export function decodeInstructorReview(value: unknown): InstructorReview | undefined {
+  const f = fields(value);
+  if (!f) return undefined;
+  return defined({ user_full_name: readText(f.user_full_name), rating: readNumber(f.rating) });
+}
+
+export function decodeTeacher(value: unknown): Teacher | undefined {
+  const f = fields(value);
+  if (!f) return undefined;
+  return defined({
+    full_name: readText(f.full_name),
+    avatar: readText(f.avatar) || undefined,
+    email: readText(f.email) || undefined,
+    mobile: readText(f.mobile) || undefined,
+    facebook_link: readText(f.facebook_link) || undefined,
+    linkedin_link: readText(f.linkedin_link) || undefined,
+    total_sales: readNumber(f.total_sales),
+    total_webinars: readNumber(f.total_webinars),
+    total_reviews: readNumber(f.total_reviews),
+    bio: readText(f.bio) || undefined,
+    instructor_reviews: readList(f.instructor_reviews, decodeInstructorReview),
+  });
+}
+
+export function decodeReview(value: unknown): Review | undefined {
+  const f = fields(value);
+  if (!f) return undefined;
+  return defined({
+    user_full_name: readText(f.user_full_name),
+    rates: readNumber(f.rates),
+    description: readText(f.description) || undefined,
+    created_at: readNumber(f.created_at),
+  });
+}
+
+/** One list-form course; one without a usable id cannot be shown or opened and is left out. */
+export function decodeWebinar(value: unknown): Webinar | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  const teacher = fields(f.teacher);
+  return defined({
+    id,
+    translations: translationsOf(f.translations),
+    category: decodeCategory(f.category),
+    teacher: teacher ? defined({ full_name: readText(teacher.full_name) }) : undefined,
+    thumbnail: readText(f.thumbnail),
+    price: readNumber(f.price),
+    discount: readNumber(f.discount),
+    average_stars: readNumber(f.average_stars),
+    number_of_students: readNumber(f.number_of_students),
+    purchased: readFlag(f.purchased),
+  });
+}
+
+export function decodeWebinarDetailsRecord(value: unknown): WebinarDetails | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  const source = f.video_demo_source;
+  return defined({
+    id,
+    translations: translationsOf(f.translations),
+    thumbnail: readText(f.thumbnail),
+    video_demo: readText(f.video_demo) || undefined,
+    video_demo_source: source === undefined ? undefined : (readText(source) ?? null),
+    price: readNumber(f.price),
+    discount: readNumber(f.discount),
+    rate: readNumber(f.rate),
+    number_of_students: readNumber(f.number_of_students),
+    created_at: typeof f.created_at === 'number' || typeof f.created_at === 'string' ? f.created_at : undefined,
+    duration: readNumber(f.duration),
+    file_count: readNumber(f.file_count),
+    teacher: decodeTeacher(f.teacher),
+    reviews: readList(f.reviews, decodeReview),
+    purchased: readFlag(f.purchased),
+    in_cart: readFlag(f.in_cart),
+    user_reviewed: readFlag(f.user_reviewed),
+  });
+}
+
+export function decodeFile(value: unknown): File | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  return defined({
+    id,
+    translations: translationsOf(f.translations),
+    file_type: readText(f.file_type),
+    file: readText(f.file),
+    seen: readFlag(f.seen),
+  });
+}
+
+export function decodePlayerFileRecord(value: unknown): PlayerFile | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  return defined({
+    id,
+    translations: translationsOf(f.translations),
+    file: readText(f.file),
+    interactive: readText(f.interactive),
+    next_file_id: readId(f.next_file_id),
+    previous_file_id: readId(f.previous_file_id),
+  });
+}
+
+export function decodeSubchapter(value: unknown): Subchapter | undefined {
+  const f = fields(value);
+  if (!f) return undefined;
+  return defined({ id: readId(f.id), name: readText(f.name) ?? '', files: readList(f.files, decodeFile) });
+}
+
+export function decodeChapter(value: unknown): Chapter | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  return defined({
+    id,
+    translations: translationsOf(f.translations),
+    tags: readText(f.tags),
+    sub_chapters: readList(f.sub_chapters, decodeSubchapter),
+    percentage_seen: readNumber(f.percentage_seen),
+  });
+}
+
+export function decodeBacChapter(value: unknown): BacChapter | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  return defined({ id, title: readText(f.title), files: readList(f.files, decodeFile) });
+}
+
+export function decodePlayerChapterRecord(value: unknown): PlayerChapter | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  return defined({
+    id,
+    title: readText(f.title),
+    translations: translationsOf(f.translations),
+    sub_chapters: readList(f.sub_chapters, decodeSubchapter),
+    next_chapter_id: readId(f.next_chapter_id),
+  });
+}
+
+/** A list under `key` of the body; undefined when the body has no such array, so callers can tell. */
+function bodyList<T>(body: unknown, key: string, decode: (element: unknown) => T | undefined): T[] | undefined {
+  const list = fields(body)?.[key];
+  return Array.isArray(list) ? readList(list, decode) : undefined;
+}
+
+/** `webinars` of the list bodies (all courses, free, upcoming, recent, purchased). */
+export const decodeWebinars = (body: unknown): Webinar[] | undefined => bodyList(body, 'webinars', decodeWebinar);
+
+/** `webinar` of the details body. */
+export const decodeWebinarDetails = (body: unknown): WebinarDetails | undefined =>
+  decodeWebinarDetailsRecord(fields(body)?.webinar);
+
+/** `chapters` of the free, videos, documents and exercises bodies. */
+export const decodeChapters = (body: unknown): Chapter[] | undefined => bodyList(body, 'chapters', decodeChapter);
+
+/** `chapters` of the baccalaureate-preparation body. */
+export const decodeBacChapters = (body: unknown): BacChapter[] | undefined =>
+  bodyList(body, 'chapters', decodeBacChapter);
+
+/** `chapter` of the chapter-by-id body. */
+export const decodePlayerChapter = (body: unknown): PlayerChapter | undefined =>
+  decodePlayerChapterRecord(fields(body)?.chapter);
+
+/** `file` of the file-by-id body. */
+export const decodePlayerFile = (body: unknown): PlayerFile | undefined => decodePlayerFileRecord(fields(body)?.file);
+
+/** `success` of the review reply: true only when the backend said so. */
+export const decodeRateSuccess = (body: unknown): boolean => fields(body)?.success === true;

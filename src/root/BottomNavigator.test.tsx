@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderMain } from '../../testing/mainNavigation';
+import { screenEnvironment } from '../../testing/screenEnvironment';
+import { a11yLabel } from '../ground/texts/accessibilityLabels';
+import { setLanguage, translate, type Language } from '../ground/texts/language';
+import { Palette } from '../ground/controls/palette';
+import { StyleSheet } from 'react-native';
+
+// Also keeps the console quiet: React Navigation reports ignored requests there in development.
+const env = screenEnvironment({ language: 'en' });
+
+beforeEach(() => {
+  env.serve(() => ({ status: 200, body: { webinars: [] } }));
+});
+
+// The bar's buttons (iOS gives them the button role); none when the bar is not drawn.
+function tabButtons(): string[] {
+  const bars = screen.UNSAFE_queryAllByProps({ role: 'tablist' }).filter((node) => typeof node.type === 'string');
+  return bars.flatMap((bar) => within(bar).queryAllByRole('button').map((button) => String(button.props.accessibilityLabel)));
+}
+
+// The native header draws its title from the header configuration.
+const headerTitles = () =>
+  screen.UNSAFE_queryAllByType('RNSScreenStackHeaderConfig' as never).map((node) => node.props.title as string);
+
+const bothButtons = () => [translate('home'), translate('my_purchases')];
+
+it('starts on home; the bar shows exactly the two buttons on home and on the purchases tab', async () => {
+  const main = await renderMain();
+  expect(main.focusedPath()).toEqual(['home']);
+  expect(tabButtons()).toEqual(bothButtons());
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('my_purchases') })));
+  expect(main.focusedPath()).toEqual(['Profile']);
+  expect(tabButtons()).toEqual(bothButtons());
+});
+
+it.each<Language>(['en', 'fr', 'ar'])(
+  'in %s, "mainhome" opens the catalogue titled in that language, without the tab bar',
+  async (language) => {
+    setLanguage(language);
+    const main = await renderMain();
+    await main.request('mainhome');
+    const title = translate('MATIERES', undefined, language);
+    expect(main.focusedPath()).toEqual(['mainhome', title]);
+    expect(headerTitles()).toEqual([title]);
+    expect(screen.getByRole('button', { name: a11yLabel('showCatalogueSearch', language) })).toBeTruthy();
+    expect(tabButtons()).toEqual([]);
+  },
+);
+
+it('system back on the catalogue\'s first screen and on the purchases tab makes home active; on home it is passed on', async () => {
+  const main = await renderMain();
+  await main.request('mainhome');
+  await expect(main.systemBack()).resolves.toBe(true);
+  expect(main.focusedPath()).toEqual(['home']);
+  expect(tabButtons()).toEqual(bothButtons());
+
+  await main.request('Profile');
+  await expect(main.systemBack()).resolves.toBe(true);
+  expect(main.focusedPath()).toEqual(['home']);
+
+  await expect(main.systemBack()).resolves.toBe(false);
+});
+
+it.each(['detailsScreen', 'PAYEMENT', 'sponsorDashboard', 'nowhere'])(
+  'a request for "%s", which no navigator holds yet, changes nothing',
+  async (name) => {
+    const main = await renderMain();
+    await main.request(name, { screen: translate('Details'), params: { data: 12 } });
+    expect(main.focusedPath()).toEqual(['home']);
+    expect(tabButtons()).toEqual(bothButtons());
+  },
+);
+
+it('the catalogue keeps its search field shown after the user leaves and comes back', async () => {
+  const main = await renderMain();
+  await main.request('mainhome');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('showCatalogueSearch') })));
+  expect(screen.getByPlaceholderText(translate('search'))).toBeTruthy();
+  await main.systemBack();
+  await main.request('mainhome');
+  expect(main.focusedPath()).toEqual(['mainhome', translate('MATIERES')]);
+  expect(screen.getByPlaceholderText(translate('search'))).toBeTruthy();
+  expect(screen.getByRole('button', { name: a11yLabel('hideCatalogueSearch') })).toBeTruthy();
+});
+
+it('after a change of language, the catalogue already created answers "mainhome" titled in the new language', async () => {
+  const main = await renderMain();
+  await main.request('mainhome');
+  await main.systemBack();
+  await act(async () => setLanguage('fr'));
+  await main.request('mainhome');
+  expect(main.focusedPath()).toEqual(['mainhome', 'Matières']);
+  expect(headerTitles()).toEqual(['Matières']);
+});
+
+it.each<[Language, string]>([
+  ['ar', 'Tajawal-Regular'],
+  ['fr', 'PlusJakartaSans'],
+])('in %s the tab labels are set in %s at size 16, the active one in primary', async (language, family) => {
+  setLanguage(language);
+  await renderMain();
+  const label = (key: string) => StyleSheet.flatten(screen.getByText(translate(key, undefined, language)).props.style);
+  expect(label('home')).toMatchObject({ fontFamily: family, fontSize: 16, color: Palette.primary });
+  expect(label('my_purchases')).toMatchObject({ fontFamily: family, fontSize: 16, color: Palette.blackOpa });
+});

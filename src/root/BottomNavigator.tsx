@@ -1,0 +1,99 @@
+import { Icon, type IconName } from '../ground/controls/Icon';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { fontFamily, useAppFonts } from '../ground/texts/fonts';
+import { translate, useLanguage } from '../ground/texts/language';
+import { Palette } from '../ground/controls/palette';
+import { PurshasedScreen } from '../commerce/purchased/PurshasedScreen';
+import { HomeScreen } from '../catalogue/home/HomeScreen';
+import { FeedNavigator } from './FeedNavigator';
+import { CATALOGUE_TAB, HOME_TAB, PURCHASES_TAB, type MainTabParamList } from '../ground/routes/routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type HiddenTabName = Exclude<keyof MainTabParamList, typeof HOME_TAB | typeof PURCHASES_TAB>;
+
+const VISIBLE_TABS: { name: typeof HOME_TAB | typeof PURCHASES_TAB; component: ComponentType; icon: IconName; label: string }[] = [
+  { name: HOME_TAB, component: HomeScreen, icon: 'home', label: 'home' },
+  { name: PURCHASES_TAB, component: PurshasedScreen, icon: 'book-open-variant', label: 'my_purchases' },
+];
+
+// Each hidden tab holds a stack that draws its own headers; none has a tab button. A tab is
+// listed once its stack exists; a request for a name that is not listed is ignored.
+const HIDDEN_TABS: { name: HiddenTabName; component: ComponentType }[] = [{ name: CATALOGUE_TAB, component: FeedNavigator }];
+
+const VISIBLE_NAMES = new Set<string>(VISIBLE_TABS.map((tab) => tab.name));
+
+/** The default bar, drawn only while a visible tab is active. */
+function FloatingTabBar(props: BottomTabBarProps) {
+  const active = props.state.routes[props.state.index];
+  if (!active || !VISIBLE_NAMES.has(active.name)) return null;
+  return <BottomTabBar {...props} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <FloatingTabBar {...props} />;
+const noButton = () => null;
+
+/** The tab container of the logged-in application. */
+export function BottomNavigator() {
+  const language = useLanguage();
+  const ready = useAppFonts();
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarLabelPosition: 'beside-icon',
+      tabBarActiveTintColor: Palette.primary,
+      tabBarInactiveTintColor: Palette.blackOpa,
+      tabBarStyle: styles.tabBar,
+      tabBarLabelStyle: { fontFamily: fontFamily(language), fontSize: 16 },
+    }),
+    [language],
+  );
+
+  if (!ready) return null;
+  return (
+    // "firstRoute": system back on any tab but "home" (a hidden tab's first screen, "Profile") returns to "home".
+    <Tab.Navigator initialRouteName={HOME_TAB} backBehavior="firstRoute" tabBar={renderTabBar} screenOptions={screenOptions}>
+      {VISIBLE_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: translate(tab.label, undefined, language),
+            // The default spoken label counts the hidden tabs too ("1 of 3").
+            tabBarAccessibilityLabel: translate(tab.label, undefined, language),
+            tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+      {HIDDEN_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarButton: noButton, tabBarItemStyle: styles.hiddenItem }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    position: 'absolute',
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 21,
+    borderTopRightRadius: 21,
+    borderTopWidth: 0,
+  },
+  hiddenItem: { display: 'none' },
+});

@@ -1,0 +1,53 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+
+import { useAppFonts } from '../ground/texts/fonts';
+import { translate, useLanguage } from '../ground/texts/language';
+import { AllCoursesScreen } from '../catalogue/allCourses/AllCoursesScreen';
+import { CatalogueSearchButton } from '../catalogue/allCourses/CatalogueSearchButton';
+import { CATALOGUE_SCREEN_KEY } from '../ground/routes/routes';
+import { stackHeaderOptions } from './stackHeader';
+
+const Stack = createNativeStackNavigator();
+
+type StackedRoute = { name: string; component: ComponentType<object>; options?: NativeStackNavigationOptions };
+
+// Stacks that open on top of the catalogue, with their own headers (the course stack under
+// "detailsScreen"). A route is listed once its stack exists; until then its requests are ignored.
+const STACKED_ROUTES: StackedRoute[] = [];
+
+/** The catalogue stack of the "mainhome" tab; it owns the visibility of the catalogue's search field. */
+export function FeedNavigator() {
+  const language = useLanguage();
+  const ready = useAppFonts();
+  const [showSearchBar, setShowSearchBar] = useState(false);
+  const toggleSearch = useCallback(() => setShowSearchBar((shown) => !shown), []);
+  const title = translate(CATALOGUE_SCREEN_KEY, undefined, language);
+
+  const catalogueOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      ...stackHeaderOptions(language),
+      title,
+      headerShadowVisible: false,
+      headerRight: () => <CatalogueSearchButton shown={showSearchBar} onPress={toggleSearch} />,
+    }),
+    [language, title, showSearchBar, toggleSearch],
+  );
+
+  if (!ready) return null;
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={title} options={catalogueOptions}>
+        {() => <AllCoursesScreen showSearchBar={showSearchBar} />}
+      </Stack.Screen>
+      {STACKED_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={{ headerShown: false, ...route.options }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
