@@ -5,7 +5,7 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { AuthNavigator } from '../src/root/AuthNavigator';
-import type { AuthStackParamList } from '../src/ground/routes/authRoutes';
+import type { AuthStackParamList } from '../src/ground/routes/routes';
 import { Palette } from '../src/ground/controls/palette';
 import { renderSessionRoot } from './sessionRoot';
 

@@ -94,9 +94,9 @@ describe('rules', () => {
   it('composes the required messages with the Arabic words first', async () => {
     await openRegister('ar');
     await submit('ar');
-    const required = (key: string) => `${ar.requiredfield} ${ar[key]}`;
+    const required = (key: keyof typeof ar) => `${ar.requiredfield} ${ar[key]}`;
     await waitFor(() =>
-      expect(shownErrors()).toEqual(['username', 'phoneNumber', 'email', 'password', 'confirmPassword', 'country'].map(required)),
+      expect(shownErrors()).toEqual((['username', 'phoneNumber', 'email', 'password', 'confirmPassword', 'country'] as const).map(required)),
     );
   });
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ar } from '../ground/texts/locales';
 import { setLanguage } from '../ground/texts/language';
-import type { AuthStackParamList } from '../ground/routes/authRoutes';
+import type { AuthStackParamList } from '../ground/routes/routes';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -5,7 +5,7 @@ import * as Yup from 'yup';
 
 import { AuthApi } from '../ground/requests/authApi';
 import { t, useLanguage, type Language } from '../ground/texts/language';
-import type { AuthStackParamList } from '../ground/routes/authRoutes';
+import type { AuthStackParamList } from '../ground/routes/routes';
 import { startSession, useSession } from '../ground/session/session';
 import { requiredMessage } from '../ground/controls/formModel';
 import { showAlert } from '../platform/alert';

@@ -5,7 +5,7 @@ import * as Yup from 'yup';
 
 import { AuthApi, type RegistrationFields } from '../ground/requests/authApi';
 import { t, translate, useLanguage, type Language } from '../ground/texts/language';
-import type { AuthStackParamList } from '../ground/routes/authRoutes';
+import type { AuthStackParamList } from '../ground/routes/routes';
 import { settings } from '../ground/settings';
 import { requiredMessage } from '../ground/controls/formModel';
 import type { CountryRecord } from '../ground/controls/MobileForm';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { AuthApi } from '../ground/requests/authApi';
 import { t, translate, useLanguage } from '../ground/texts/language';
-import type { AuthStackParamList } from '../ground/routes/authRoutes';
+import type { AuthStackParamList } from '../ground/routes/routes';
 import { showAlert } from '../platform/alert';
 import { useCountdown } from './useCountdown';
 

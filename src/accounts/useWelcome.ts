@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { AuthStackParamList } from '../ground/routes/authRoutes';
+import type { AuthStackParamList } from '../ground/routes/routes';
 
 type Target = 'Login' | 'Register';
 

@@ -5,7 +5,7 @@ import { Login } from '../accounts/Login';
 import { Register } from '../accounts/Register';
 import { VerifCode } from '../accounts/VerifCode';
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
-import type { AuthStackParamList } from '../ground/routes/authRoutes';
+import type { AuthStackParamList } from '../ground/routes/routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,7 +7,7 @@ import { isRTL, useLanguage } from '../../ground/texts/language';
 import { Palette } from '../../ground/controls/palette';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { TeacherLine } from '../../ground/courseKit/TeacherLine';
-import { openCourseDetails } from '../../ground/routes/requests';
+import { openCourseDetails } from '../../ground/routes/routes';
 
 export type CatalogueItemProps = { item: Webinar };
 

@@ -11,7 +11,7 @@ import type { Webinar } from '../../ground/requests/courseRecords';
 import { PriceGroup } from '../../ground/courseKit/PriceGroup';
 import { RatingGroup } from '../../ground/courseKit/RatingGroup';
 import { TeacherLine } from '../../ground/courseKit/TeacherLine';
-import { openCourseDetails } from '../../ground/routes/requests';
+import { openCourseDetails } from '../../ground/routes/routes';
 import { courseTexts } from '../../ground/courseKit/courseTexts';
 
 export const CARD_MARGIN = 10;

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Webinar } from '../../ground/requests/courseRecords';
-import { openCourseDetails } from '../../ground/routes/requests';
+import { openCourseDetails } from '../../ground/routes/routes';
 import { BoardTileContent } from './BoardTileContent';
 
 type Props = { item: Webinar; free?: boolean };

@@ -7,7 +7,7 @@ import { AppText } from '../../ground/texts/AppText';
 import { isRTL, useLanguage } from '../../ground/texts/language';
 import { Palette } from '../../ground/controls/palette';
 import type { Webinar } from '../../ground/requests/courseRecords';
-import { openCatalogue } from '../../ground/routes/requests';
+import { openCatalogue } from '../../ground/routes/routes';
 import { courseKey } from '../../ground/courseKit/courseTexts';
 import { CourseCard } from './CourseCard';
 import { useCarousel } from './useCarousel';

@@ -7,7 +7,7 @@ import { AppText } from '../../ground/texts/AppText';
 import { isRTL, useLanguage } from '../../ground/texts/language';
 import { Palette } from '../../ground/controls/palette';
 import { RatingGroup } from '../../ground/courseKit/RatingGroup';
-import { openCourseDetails } from '../../ground/routes/requests';
+import { openCourseDetails } from '../../ground/routes/routes';
 import type { Translation, Webinar } from '../../ground/requests/courseRecords';
 
 /** The UI language's title, else the Arabic one; a course with neither shows its first title. */

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { parseStoredSession } from '../session/storedSession';
 import { TokenStore } from '../session/tokenStore';
 
 export type ApiResponse<T = unknown> = {
@@ -17,13 +18,8 @@ async function bearerHeader(path: string): Promise<Record<string, string>> {
   if (EXEMPT_PATHS.some((exempt) => path.includes(exempt))) return {};
   // Read afresh before every request: no copy of the token is kept in memory.
   const stored = await TokenStore.getToken();
-  if (!stored) return {};
-  try {
-    const token: unknown = (JSON.parse(stored) as { token?: unknown } | null)?.token;
-    return typeof token === 'string' && token.length > 0 ? { Authorization: `Bearer ${token}` } : {};
-  } catch {
-    return {};
-  }
+  const token = stored ? parseStoredSession(stored)?.token : undefined;
+  return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
 function parseBody(text: string): unknown {

@@ -7,7 +7,7 @@ import { t } from '../texts/language';
 import { marketOf } from '../market';
 import { endSession, useSession } from '../session/session';
 import { showAlert } from '../../platform/alert';
-import { openCart, openSponsorDashboard } from '../routes/requests';
+import { openCart, openSponsorDashboard } from '../routes/routes';
 
 export const HEADER_CLOSED_HEIGHT = 100;
 export const HEADER_OPEN_HEIGHT = 200;

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { TokenStore } from './tokenStore';
 import { isRecord } from '../isRecord';
+import { parseStoredSession } from './storedSession';
 
 /** The backend's user object as the login gave it, plus the session token. */
 export type User = {
@@ -36,13 +37,12 @@ export function sessionUser(user: unknown, token: unknown): User | null {
 export async function restoreUser(): Promise<User | null> {
   const text = await TokenStore.getToken();
   if (!text) return null;
-  try {
-    const stored: unknown = JSON.parse(text);
-    return isRecord(stored) ? sessionUser(stored.user, stored.token) : null;
-  } catch {
+  const stored = parseStoredSession(text);
+  if (!stored) {
     console.log('Stored session is unreadable; starting logged out');
     return null;
   }
+  return sessionUser(stored.user, stored.token);
 }
 
 /** Login: the store is written before the user is set. */

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { catalogs } from './locales';
+import { catalogs, type CatalogKey } from './locales';
+
+export type { CatalogKey };
 
 export type Language = 'ar' | 'en' | 'fr';
 
@@ -33,7 +35,7 @@ export function isRTL(language: Language = current): boolean {
 }
 
 function entry(language: Language, key: string): string | undefined {
-  const catalog = catalogs[language];
+  const catalog: Readonly<Record<string, string>> = catalogs[language];
   // Own keys only: a data string such as "constructor" must not reach Object.prototype.
   return Object.prototype.hasOwnProperty.call(catalog, key) ? catalog[key] : undefined;
 }
@@ -43,5 +45,5 @@ export function translate(key: string, fallback?: string, language: Language = c
   return entry(language, key) ?? entry('ar', key) ?? fallback ?? key;
 }
 
-/** Shorthand used by view models for alert titles and composed messages. */
-export const t = (key: string): string => translate(key);
+/** The text of a catalog key in the current language, for view models at the moment they act. */
+export const t = (key: CatalogKey): string => translate(key);

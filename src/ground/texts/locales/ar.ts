@@ -7,7 +7,7 @@ import type { MessageCatalog } from './types';
 // the bidi algorithm reorders its space-separated digit groups and moves the "+".
 const isolate = (text: string): string => `\u2066${text}\u2069`;
 
-export const ar: MessageCatalog = {
+export const ar = {
   welcome_message: "مرحباً بك في تطبيقنا",
   step_one: "الخطوة الأولى",
   description: "الوصف",
@@ -238,4 +238,4 @@ export const ar: MessageCatalog = {
   phoneNumberUsed: "رقم الهاتف هذا مستخدم بالفعل، حاول تسجيل الدخول",
   Passwordsmustmatch: "يجب أن تتطابق كلمتا المرور",
   password_min_length: "يجب أن تكون كلمة المرور مكونة من 6 أحرف على الأقل",
-};
+} satisfies MessageCatalog;

@@ -352,7 +352,7 @@ describe('message catalogs', () => {
     ['ar', 'phoneNumberUsed', 'رقم الهاتف هذا مستخدم بالفعل، حاول تسجيل الدخول'],
     ['ar', 'password_min_length', 'يجب أن تكون كلمة المرور مكونة من 6 أحرف على الأقل'],
   ])('%s %j reads %j to the character', (language, key, text) => {
-    expect(catalogs[language][key]).toBe(text);
+    expect((catalogs[language] as MessageCatalog)[key]).toBe(text);
   });
 
   it.each<[Language, string, readonly string[]]>([
@@ -365,7 +365,7 @@ describe('message catalogs', () => {
     ['en', 'virement_bancaire_steplibya_4', settings.businessPhones.libya],
     ['fr', 'virement_bancaire_steplibya_4', settings.businessPhones.libya],
   ])('%s %s names both business numbers of its market', (language, key, phones) => {
-    const text = catalogs[language][key];
+    const text = (catalogs[language] as MessageCatalog)[key];
     expect(text).toContain(phones[0]);
     expect(text).toContain(phones[1]);
   });

@@ -2,7 +2,7 @@ import { settings } from '../../settings';
 import type { MessageCatalog } from './types';
 
 // Keys absent here (registration failures, the Arabic-only rows) are looked up in the Arabic catalog.
-export const en: MessageCatalog = {
+export const en = {
   welcome_message: "Welcome to our app",
   step_one: "Step 1",
   description: "Description",
@@ -229,4 +229,4 @@ export const en: MessageCatalog = {
   terms_conditions: "Terms and Conditions",
   error_accept_terms: "You must accept the terms and conditions to register.",
   write_code_below: "Enter the code below",
-};
+} satisfies MessageCatalog;

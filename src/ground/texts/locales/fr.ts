@@ -2,7 +2,7 @@ import { settings } from '../../settings';
 import type { MessageCatalog } from './types';
 
 // Keys absent here (tryAgainLater, the Tunisian receipt step, the Arabic-only rows) are looked up in the Arabic catalog.
-export const fr: MessageCatalog = {
+export const fr = {
   welcome_message: "Bienvenue dans notre application",
   step_one: "Étape 1",
   description: "Description",
@@ -230,4 +230,4 @@ export const fr: MessageCatalog = {
   registerFailed: "Échec de l'inscription",
   pleaseTryLater: "Veuillez réessayer plus tard",
   phoneNumberUsed: "Ce numéro de téléphone est déjà utilisé, essayez de vous connecter",
-};
+} satisfies MessageCatalog;

@@ -6,3 +6,6 @@ export type { MessageCatalog } from './types';
 export { ar, en, fr };
 
 export const catalogs = { ar, en, fr } as const;
+
+/** A key of any catalog: lookups fall back to Arabic, so a key the current catalog lacks still reads. */
+export type CatalogKey = keyof typeof ar | keyof typeof fr | keyof typeof en;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { setLanguage, translate, type Language } from '../texts/language';
-import { openCart, openCatalogue, openCourseDetails, openSponsorDashboard } from './requests';
+import { openCart, openCatalogue, openCourseDetails, openSponsorDashboard } from './routes';
 
 afterEach(() => setLanguage('ar'));
 
