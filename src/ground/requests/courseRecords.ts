@@ -2,7 +2,9 @@
 // null, or write numbers as text ("4.50"): each decoder below reads what it can and leaves
 // the rest undefined (or an empty list), so screens see typed records and never an exception.
 
-import { isRecord } from '../isRecord';
+import { bodyList, defined, fields, readFlag, readId, readList, readNumber, readText } from './decoding';
+
+export { readId, readNumber } from './decoding';
 
 export type Translation = {
   locale?: string;
@@ -129,58 +131,6 @@ export type PlayerChapter = {
   sub_chapters: Subchapter[];
   next_chapter_id?: number;
 };
-
-type Fields = Record<string, unknown>;
-
-function fields(value: unknown): Fields | undefined {
-  return isRecord(value) ? value : undefined;
-}
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A finite number, also from a decimal written as text. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-/** An integer identifier; 0, null, missing or odd values mean none. */
-export function readId(value: unknown): number | undefined {
-  const parsed = readNumber(value);
-  return parsed !== undefined && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : undefined;
-}
-
-function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-function readFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
-/** The decoded elements of a list; anything but an array gives an empty list, undecodable elements are left out. */
-function readList<T>(value: unknown, decode: (element: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  const result: T[] = [];
-  for (const element of value) {
-    const decoded = decode(element);
-    if (decoded !== undefined) result.push(decoded);
-  }
-  return result;
-}
-
-/** Sets only the keys whose value is defined, so optional fields stay absent. */
-function defined<T extends object>(record: T): T {
-  const out: Fields = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
-  return out as T;
-}
 
 export function decodeTranslation(value: unknown): Translation | undefined {
   const f = fields(value);
@@ -340,12 +290,6 @@ export function decodePlayerChapterRecord(value: unknown): PlayerChapter | undef
     sub_chapters: readList(f.sub_chapters, decodeSubchapter),
     next_chapter_id: readId(f.next_chapter_id),
   });
-}
-
-/** A list under `key` of the body; undefined when the body has no such array, so callers can tell. */
-function bodyList<T>(body: unknown, key: string, decode: (element: unknown) => T | undefined): T[] | undefined {
-  const list = fields(body)?.[key];
-  return Array.isArray(list) ? readList(list, decode) : undefined;
 }
 
 /** `webinars` of the list bodies (all courses, free, upcoming, recent, purchased). */

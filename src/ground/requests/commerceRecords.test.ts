@@ -1,0 +1,83 @@
+import {
+  decodeAddCartSuccess,
+  decodeCart,
+  decodePaymentLink,
+  decodeReferralSummary,
+  decodeWithdrawalSummary,
+} from './commerceRecords';
+
+describe('commerce records', () => {
+  it('reads a cart, leaving out lines without an id and reading prices written as text', () => {
+    const body = {
+      data: {
+        cart: {
+          items: [
+            { id: 31, webinar_id: 12, title: 'Maths', image: 'https://cdn/x.png', price: '90.00', discount: 0 },
+            { webinar_id: 13, title: 'no line id' },
+            { id: 32, webinar_id: 'x', price: null },
+          ],
+          amounts: { total: 150.5 },
+        },
+      },
+    };
+    expect(decodeCart(body)).toEqual({
+      items: [
+        { id: 31, webinar_id: 12, title: 'Maths', image: 'https://cdn/x.png', price: 90, discount: 0 },
+        { id: 32 },
+      ],
+      amounts: { total: 150.5 },
+    });
+  });
+
+  it.each([undefined, null, [], 'cart', {}, { data: {} }, { data: { cart: [] } }])('has no cart in %j', (body) => {
+    expect(decodeCart(body)).toBeUndefined();
+  });
+
+  it('reads a cart without lines or total as an empty cart', () => {
+    expect(decodeCart({ data: { cart: {} } })).toEqual({ items: [], amounts: {} });
+  });
+
+  it.each([
+    [{ success: true }, true],
+    [{ success: 'true' }, false],
+    [{ success: 1 }, false],
+    [null, false],
+  ])('add-to-cart success of %j is %s', (body, expected) => {
+    expect(decodeAddCartSuccess(body)).toBe(expected);
+  });
+
+  it.each([
+    [{ payment_link: 'https://pay.example/abc' }, 'https://pay.example/abc'],
+    [{ payment_link: '' }, undefined],
+    [{ payment_link: 5 }, undefined],
+    [undefined, undefined],
+  ])('payment link of %j', (body, expected) => {
+    expect(decodePaymentLink(body)).toBe(expected);
+  });
+
+  it('reads the referral summary only with its three fields', () => {
+    const body = {
+      referrals: [{ id: 1, referred_name: 'Amine', name: 'Amine B.', date: '2026-12-01', points_earned: '12.6' }, { name: 'no id' }],
+      user: { total_points: 40 },
+      total_points_earned: 65,
+    };
+    expect(decodeReferralSummary(body)).toEqual({
+      referrals: [{ id: 1, referred_name: 'Amine', name: 'Amine B.', date: '2026-12-01', points_earned: 12.6 }],
+      total_points: 40,
+      total_points_earned: 65,
+    });
+    expect(decodeReferralSummary({ ...body, user: {} })).toBeUndefined();
+    expect(decodeReferralSummary({ ...body, referrals: null })).toBeUndefined();
+    expect(decodeReferralSummary({ ...body, total_points_earned: 'lots' })).toBeUndefined();
+  });
+
+  it('reads the withdrawal summary only with its two fields', () => {
+    const body = {
+      withdrawals: [{ id: 5, points_redeemed: 20, redemption_type: 'money', status: 'pending', date: '2026-12-20 10:00:00' }],
+      totalWithdrawals: 20,
+    };
+    expect(decodeWithdrawalSummary(body)).toEqual(body);
+    expect(decodeWithdrawalSummary({ withdrawals: [] })).toBeUndefined();
+    expect(decodeWithdrawalSummary({ totalWithdrawals: 0 })).toBeUndefined();
+  });
+});

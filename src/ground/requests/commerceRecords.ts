@@ -1,0 +1,121 @@
+// The cart, payment and sponsorship records read out of the commerce request bodies, as
+// tolerantly as the course records: odd fields give an absence, never an exception.
+
+import { defined, fields, readId, readList, readNumber, readText } from './decoding';
+
+/** One line of the cart. */
+export type CartItem = {
+  /** the cart line id: list key and argument of RemoveFromCart */
+  id: number;
+  webinar_id?: number;
+  /** already in its display form */
+  title?: string;
+  /** absolute address, used unchanged */
+  image?: string;
+  price?: number;
+  /** when above 0, the amount to pay for the line */
+  discount?: number;
+};
+
+export type CartAmounts = { total?: number };
+
+export type Cart = { items: CartItem[]; amounts: CartAmounts };
+
+export type Referral = {
+  id: number;
+  referred_name?: string;
+  name?: string;
+  /** shown exactly as received */
+  date?: string;
+  points_earned?: number;
+};
+
+export type ReferralSummary = {
+  referrals: Referral[];
+  /** the remaining balance */
+  total_points: number;
+  total_points_earned: number;
+};
+
+export type Withdrawal = {
+  id: number;
+  points_redeemed?: number;
+  redemption_type?: string;
+  status?: string;
+  date?: string;
+};
+
+export type WithdrawalSummary = { withdrawals: Withdrawal[]; totalWithdrawals: number };
+
+export function decodeCartItem(value: unknown): CartItem | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  return defined({
+    id,
+    webinar_id: readId(f.webinar_id),
+    title: readText(f.title),
+    image: readText(f.image),
+    price: readNumber(f.price),
+    discount: readNumber(f.discount),
+  });
+}
+
+export function decodeReferral(value: unknown): Referral | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  return defined({
+    id,
+    referred_name: readText(f.referred_name),
+    name: readText(f.name),
+    date: readText(f.date),
+    points_earned: readNumber(f.points_earned),
+  });
+}
+
+export function decodeWithdrawal(value: unknown): Withdrawal | undefined {
+  const f = fields(value);
+  const id = readId(f?.id);
+  if (!f || id === undefined) return undefined;
+  return defined({
+    id,
+    points_redeemed: readNumber(f.points_redeemed),
+    redemption_type: readText(f.redemption_type),
+    status: readText(f.status),
+    date: readText(f.date),
+  });
+}
+
+/** `data.cart` of the cart body; undefined when the body holds no cart. */
+export function decodeCart(body: unknown): Cart | undefined {
+  const cart = fields(fields(fields(body)?.data)?.cart);
+  if (!cart) return undefined;
+  return { items: readList(cart.items, decodeCartItem), amounts: defined({ total: readNumber(fields(cart.amounts)?.total) }) };
+}
+
+/** `success` of the add-to-cart reply: true only when the backend said so. */
+export const decodeAddCartSuccess = (body: unknown): boolean => fields(body)?.success === true;
+
+/** `payment_link` of the card payment reply. */
+export const decodePaymentLink = (body: unknown): string | undefined => {
+  const link = fields(body)?.payment_link;
+  return typeof link === 'string' && link.length > 0 ? link : undefined;
+};
+
+/** The referral summary, only when its three fields can be read. */
+export function decodeReferralSummary(body: unknown): ReferralSummary | undefined {
+  const f = fields(body);
+  const totalPoints = readNumber(fields(f?.user)?.total_points);
+  const earned = readNumber(f?.total_points_earned);
+  if (!f || !Array.isArray(f.referrals) || totalPoints === undefined || earned === undefined) return undefined;
+  return { referrals: readList(f.referrals, decodeReferral), total_points: totalPoints, total_points_earned: earned };
+}
+
+/** The withdrawal summary, only when both fields can be read. */
+export function decodeWithdrawalSummary(body: unknown): WithdrawalSummary | undefined {
+  const f = fields(body);
+  const total = readNumber(f?.totalWithdrawals);
+  if (!f || !Array.isArray(f.withdrawals) || total === undefined) return undefined;
+  return { withdrawals: readList(f.withdrawals, decodeWithdrawal), totalWithdrawals: total };
+}
