@@ -1,4 +1,5 @@
-import { courseDescription, courseTitle, type Catalogue, type Course } from './data/catalogue';
+import { courseDescription, courseTitle, type Catalogue } from './data/catalogue';
+import type { Course } from './data/course';
 import type { BacChapterModel, ChapterModel, FileModel, FileType } from './data/content';
 import type { Locale } from './data/locales';
 import { avatarPath, type TeacherSeed } from './data/teachers';

@@ -1,22 +1,12 @@
 import { createRandom } from '../prng';
 import { buildContent, chapterIdOfFile, courseIdOfChapter, type BacChapterModel, type ChapterModel, type CourseContent, type FileModel } from './content';
 import { LIBYA_COURSES, TUNIS_COURSES, type CourseSeed } from './courses';
+import type { Course } from './course';
 import type { Locale, Market, Texts } from './locales';
 import { seedReviews, type ReviewSeed } from './reviews';
 import { levelBySlug, levelsOf, SUBJECTS, subjectByKey, thumbnailPath, type Level, type Subject } from './subjects';
-import { TEACHERS, teacherById, type TeacherSeed } from './teachers';
+import { TEACHERS, teacherById } from './teachers';
 import { VARIANTS } from './variants';
-
-export type Course = CourseSeed & {
-  subjectRecord: Subject;
-  levelRecord: Level;
-  teacher: TeacherSeed;
-  thumbnail: string;
-  /** Ratings behind `averageStars`, so that a new review moves the average by its weight. */
-  ratingCount: number;
-  /** Generated courses repeat subject, level and kind: the group number tells them apart. */
-  group: number;
-};
 
 export type Catalogue = {
   course(id: number): Course | undefined;

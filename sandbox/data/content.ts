@@ -1,5 +1,5 @@
 import type { Locale, Texts } from './locales';
-import type { Course } from './catalogue';
+import type { Course } from './course';
 
 // A course's content tree. Ids are derived from their parents so that any chapter or file
 // can be found again from its id alone: chapter = course × 100 + n, file = chapter × 100 + n.

@@ -1,5 +1,5 @@
 import type { FileType } from '../data/content';
-import type { Course } from '../data/catalogue';
+import type { Course } from '../data/course';
 import { bacChapter, playerChapter, playerFile, sectionChapter, type Viewer } from '../records';
 import { json, notFound } from '../reply';
 import type { RequestContext, Route } from '../router';
