@@ -64,8 +64,8 @@ it('system back on the catalogue\'s first screen and on the purchases tab makes 
   await expect(main.systemBack()).resolves.toBe(false);
 });
 
-it.each(['detailsScreen', 'PAYEMENT', 'sponsorDashboard', 'nowhere'])(
-  'a request for "%s", which no navigator holds yet, changes nothing',
+it.each(['nowhere', 'Withdrawal History'])(
+  'a request for "%s", which no navigator on the path holds, changes nothing',
   async (name) => {
     const main = await renderMain();
     await main.request(name, { screen: translate('Details'), params: { data: 12 } });

@@ -14,7 +14,18 @@ import { Palette } from '../ground/controls/palette';
 import { PurshasedScreen } from '../commerce/purchased/PurshasedScreen';
 import { HomeScreen } from '../catalogue/home/HomeScreen';
 import { FeedNavigator } from './FeedNavigator';
-import { CATALOGUE_TAB, HOME_TAB, PURCHASES_TAB, type MainTabParamList } from '../ground/routes/routes';
+import { CourseStack } from './CourseStack';
+import { PaymentStack } from './PaymentStack';
+import { SponsorStack } from './SponsorStack';
+import {
+  CATALOGUE_TAB,
+  COURSE_ROUTE,
+  HOME_TAB,
+  PAYMENT_ROUTE,
+  PURCHASES_TAB,
+  SPONSOR_TAB,
+  type MainTabParamList,
+} from '../ground/routes/routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -25,9 +36,14 @@ const VISIBLE_TABS: { name: typeof HOME_TAB | typeof PURCHASES_TAB; component: C
   { name: PURCHASES_TAB, component: PurshasedScreen, icon: 'book-open-variant', label: 'my_purchases' },
 ];
 
-// Each hidden tab holds a stack that draws its own headers; none has a tab button. A tab is
-// listed once its stack exists; a request for a name that is not listed is ignored.
-const HIDDEN_TABS: { name: HiddenTabName; component: ComponentType }[] = [{ name: CATALOGUE_TAB, component: FeedNavigator }];
+// Each hidden tab holds a stack that draws its own headers; none has a tab button. The course,
+// payment and sponsor stacks load as chunks of their own when first shown.
+const HIDDEN_TABS: { name: HiddenTabName; component: ComponentType }[] = [
+  { name: CATALOGUE_TAB, component: FeedNavigator },
+  { name: COURSE_ROUTE, component: CourseStack },
+  { name: PAYMENT_ROUTE, component: PaymentStack },
+  { name: SPONSOR_TAB, component: SponsorStack },
+];
 
 const VISIBLE_NAMES = new Set<string>(VISIBLE_TABS.map((tab) => tab.name));
 

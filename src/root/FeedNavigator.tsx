@@ -5,16 +5,16 @@ import { useAppFonts } from '../ground/texts/fonts';
 import { translate, useLanguage } from '../ground/texts/language';
 import { AllCoursesScreen } from '../catalogue/allCourses/AllCoursesScreen';
 import { CatalogueSearchButton } from '../catalogue/allCourses/CatalogueSearchButton';
-import { CATALOGUE_SCREEN_KEY } from '../ground/routes/routes';
+import { CATALOGUE_SCREEN_KEY, COURSE_ROUTE } from '../ground/routes/routes';
+import { CourseStack } from './CourseStack';
 import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
 type StackedRoute = { name: string; component: ComponentType<object>; options?: NativeStackNavigationOptions };
 
-// Stacks that open on top of the catalogue, with their own headers (the course stack under
-// "detailsScreen"). A route is listed once its stack exists; until then its requests are ignored.
-const STACKED_ROUTES: StackedRoute[] = [];
+// Stacks that open on top of the catalogue, with their own headers.
+const STACKED_ROUTES: StackedRoute[] = [{ name: COURSE_ROUTE, component: CourseStack }];
 
 /** The catalogue stack of the "mainhome" tab; it owns the visibility of the catalogue's search field. */
 export function FeedNavigator() {
