@@ -59,7 +59,14 @@ export function installFakeHttp(handler: FakeHandler): FakeHttp {
       json,
     };
     requests.push(request);
-    const reply = await handler(request);
+    // A handler that never settles stands for a backend that never answers; the client's
+    // deadline aborts it through the request's signal.
+    const reply = await new Promise<FakeReply>((resolve, reject) => {
+      const signal = init?.signal;
+      if (signal?.aborted) return reject(new DOMException('Aborted', 'AbortError'));
+      signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      Promise.resolve(handler(request)).then(resolve, reject);
+    });
     if ('network' in reply) throw new TypeError('Network request failed');
     const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return {
@@ -77,6 +84,9 @@ export function installFakeHttp(handler: FakeHandler): FakeHttp {
     },
   };
 }
+
+/** A reply that never comes. */
+export const never = (): Promise<FakeReply> => new Promise<FakeReply>(() => undefined);
 
 /** A route table fake: `'POST /api/login': reply` (exact path, query included), 404 otherwise. */
 export function routes(table: Record<string, FakeReply | ((r: RecordedRequest) => FakeReply)>): FakeHandler {

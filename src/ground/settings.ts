@@ -34,6 +34,8 @@ function resolveBackendUrl(): string {
 
 export const settings = {
   backendUrl: resolveBackendUrl(),
+  /** A request unanswered after this long counts as no response, so no screen waits forever. */
+  requestTimeoutMs: 20_000,
   pictures: {
     demoVideoPlaceholder: 'https://cdn.quorilo.com/static/demo-video-placeholder.png',
     defaultAvatar: 'https://cdn.quorilo.com/static/default-avatar.png',

@@ -1,4 +1,4 @@
-import { installFakeHttp, routes, type FakeHttp } from '../../../testing/fakeHttp';
+import { installFakeHttp, never, routes, type FakeHttp } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
 import { BackendClient } from './backendClient';
 import { settings } from '../settings';
@@ -82,6 +82,21 @@ describe('envelope', () => {
   ])('%s', async (_case, reply, expected) => {
     http = installFakeHttp(() => reply);
     await expect(BackendClient.get('/api/tunis/free')).resolves.toStrictEqual(expected);
+  });
+
+  it('gives up on a backend that never answers once the deadline passes', async () => {
+    jest.useFakeTimers();
+    try {
+      http = installFakeHttp(never);
+      let settled: unknown;
+      void BackendClient.get('/api/tunis/free').then((envelope) => (settled = envelope));
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toStrictEqual({ ok: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends bodies as JSON to the base URL and the path unchanged', async () => {

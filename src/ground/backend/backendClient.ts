@@ -32,6 +32,8 @@ function parseBody(text: string): unknown {
 }
 
 async function send<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<ApiResponse<T>> {
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), settings.requestTimeoutMs);
   try {
     const headers: Record<string, string> = { Accept: 'application/json', ...(await bearerHeader(path)) };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
@@ -39,6 +41,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, body?: object): Pro
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal: deadline.signal,
     });
     let text = '';
     try {
@@ -52,6 +55,8 @@ async function send<T>(method: 'GET' | 'POST', path: string, body?: object): Pro
     return envelope;
   } catch {
     return { ok: false };
+  } finally {
+    clearTimeout(timer);
   }
 }
 
