@@ -1,0 +1,7 @@
+import { View } from 'react-native';
+
+export type CoursesSectionProps = { id: number; purchased: boolean };
+
+export function CoursesSection(_props: CoursesSectionProps) {
+  return <View />;
+}
