@@ -15,6 +15,19 @@ const en = {
   layoutBars: 'Show as a list',
   accountMenu: 'Account menu',
   searchToggle: 'Show or hide the search field',
+  chapterToggle: 'Open or close the chapter',
+  subchapterToggle: 'Open or close the subchapter',
+  lessonSeen: 'Seen',
+  kindVideo: 'Video lesson',
+  kindDocument: 'Document',
+  kindBook: 'Lesson',
+  kindInteractive: 'Interactive exercise',
+  chaptersMenu: 'Chapters menu',
+  hideBar: 'Hide the controls',
+  showBar: 'Show the controls',
+  closeExercise: 'Close the exercise',
+  lessonContent: 'Lesson content',
+  exerciseContent: 'Exercise',
 };
 
 export type A11yName = keyof typeof en;
@@ -32,6 +45,19 @@ const fr: Record<A11yName, string> = {
   layoutBars: 'Afficher en liste',
   accountMenu: 'Menu du compte',
   searchToggle: 'Afficher ou masquer le champ de recherche',
+  chapterToggle: 'Ouvrir ou fermer le chapitre',
+  subchapterToggle: 'Ouvrir ou fermer le sous-chapitre',
+  lessonSeen: 'Vu',
+  kindVideo: 'Leçon vidéo',
+  kindDocument: 'Document',
+  kindBook: 'Cours',
+  kindInteractive: 'Exercice interactif',
+  chaptersMenu: 'Menu des chapitres',
+  hideBar: 'Masquer les commandes',
+  showBar: 'Afficher les commandes',
+  closeExercise: "Fermer l'exercice",
+  lessonContent: 'Contenu de la leçon',
+  exerciseContent: 'Exercice',
 };
 
 const ar: Record<A11yName, string> = {
@@ -47,6 +73,19 @@ const ar: Record<A11yName, string> = {
   layoutBars: 'عرض على شكل قائمة',
   accountMenu: 'قائمة الحساب',
   searchToggle: 'إظهار حقل البحث أو إخفاؤه',
+  chapterToggle: 'فتح الفصل أو إغلاقه',
+  subchapterToggle: 'فتح القسم أو إغلاقه',
+  lessonSeen: 'تمت المشاهدة',
+  kindVideo: 'درس فيديو',
+  kindDocument: 'مستند',
+  kindBook: 'درس',
+  kindInteractive: 'تمرين تفاعلي',
+  chaptersMenu: 'قائمة الفصول',
+  hideBar: 'إخفاء أزرار التحكم',
+  showBar: 'إظهار أزرار التحكم',
+  closeExercise: 'إغلاق التمرين',
+  lessonContent: 'محتوى الدرس',
+  exerciseContent: 'تمرين',
 };
 
 export const accessibilityLabels: Record<Language, Record<A11yName, string>> = { ar, en, fr };
