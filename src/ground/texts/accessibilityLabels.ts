@@ -28,6 +28,9 @@ const en = {
   closeExercise: 'Close the exercise',
   lessonContent: 'Lesson content',
   exerciseContent: 'Exercise',
+  cartLineMenu: 'Course options',
+  enlargeBankPicture: 'Enlarge the bank account details',
+  downloadPicture: 'Download the picture',
 };
 
 export type A11yName = keyof typeof en;
@@ -58,6 +61,9 @@ const fr: Record<A11yName, string> = {
   closeExercise: "Fermer l'exercice",
   lessonContent: 'Contenu de la leçon',
   exerciseContent: 'Exercice',
+  cartLineMenu: 'Options du cours',
+  enlargeBankPicture: 'Agrandir les coordonnées bancaires',
+  downloadPicture: "Télécharger l'image",
 };
 
 const ar: Record<A11yName, string> = {
@@ -86,6 +92,9 @@ const ar: Record<A11yName, string> = {
   closeExercise: 'إغلاق التمرين',
   lessonContent: 'محتوى الدرس',
   exerciseContent: 'تمرين',
+  cartLineMenu: 'خيارات المادة',
+  enlargeBankPicture: 'تكبير بيانات الحساب البنكي',
+  downloadPicture: 'تنزيل الصورة',
 };
 
 export const accessibilityLabels: Record<Language, Record<A11yName, string>> = { ar, en, fr };
