@@ -31,6 +31,19 @@ const en = {
   cartLineMenu: 'Course options',
   enlargeBankPicture: 'Enlarge the bank account details',
   downloadPicture: 'Download the picture',
+  withdrawalHistory: 'Withdrawal history',
+  copySponsorCode: 'Copy the sponsorship code',
+  rankInformation: 'How ranks work',
+  previousRankShown: 'Show the previous rank',
+  nextRankShown: 'Show the next rank',
+  sortByAmount: 'Sort by amount',
+  statusFilter: 'Filter by status',
+  chooseDay: 'Choose the day',
+  withdrawalAmount: 'Withdrawal amount',
+  withdrawalOptions: 'Withdrawal options',
+  rankPicture: 'Rank medal',
+  sponsorAvatar: 'Profile picture',
+  balanceRing: 'Remaining balance',
 };
 
 export type A11yName = keyof typeof en;
@@ -64,6 +77,19 @@ const fr: Record<A11yName, string> = {
   cartLineMenu: 'Options du cours',
   enlargeBankPicture: 'Agrandir les coordonnées bancaires',
   downloadPicture: "Télécharger l'image",
+  withdrawalHistory: 'Historique des retraits',
+  copySponsorCode: 'Copier le code de parrainage',
+  rankInformation: 'Fonctionnement des rangs',
+  previousRankShown: 'Afficher le rang précédent',
+  nextRankShown: 'Afficher le rang suivant',
+  sortByAmount: 'Trier par montant',
+  statusFilter: 'Filtrer par statut',
+  chooseDay: 'Choisir le jour',
+  withdrawalAmount: 'Montant du retrait',
+  withdrawalOptions: 'Options de retrait',
+  rankPicture: 'Médaille du rang',
+  sponsorAvatar: 'Photo de profil',
+  balanceRing: 'Solde restant',
 };
 
 const ar: Record<A11yName, string> = {
@@ -95,6 +121,19 @@ const ar: Record<A11yName, string> = {
   cartLineMenu: 'خيارات المادة',
   enlargeBankPicture: 'تكبير بيانات الحساب البنكي',
   downloadPicture: 'تنزيل الصورة',
+  withdrawalHistory: 'سجل السحوبات',
+  copySponsorCode: 'نسخ رمز الرعاية',
+  rankInformation: 'كيف تعمل الرتب',
+  previousRankShown: 'عرض الرتبة السابقة',
+  nextRankShown: 'عرض الرتبة التالية',
+  sortByAmount: 'الترتيب حسب المبلغ',
+  statusFilter: 'التصفية حسب الحالة',
+  chooseDay: 'اختيار اليوم',
+  withdrawalAmount: 'مبلغ السحب',
+  withdrawalOptions: 'خيارات السحب',
+  rankPicture: 'ميدالية الرتبة',
+  sponsorAvatar: 'صورة الملف الشخصي',
+  balanceRing: 'الرصيد المتبقي',
 };
 
 export const accessibilityLabels: Record<Language, Record<A11yName, string>> = { ar, en, fr };
