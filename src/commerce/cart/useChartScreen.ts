@@ -1,0 +1,126 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { readReply } from '../../ground/backend/readReply';
+import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import { CommerceApi } from '../../ground/requests/commerceApi';
+import { decodeCart, type CartAmounts, type CartItem } from '../../ground/requests/commerceRecords';
+import {
+  DETAILS_SCREEN_KEY,
+  openCourseDetails,
+  openDetailsInStack,
+  openPaymentMethods,
+} from '../../ground/routes/routes';
+import { useSession } from '../../ground/session/session';
+import { translate } from '../../ground/texts/language';
+import { useText } from '../../ground/texts/useText';
+import { showAlert } from '../../platform/alert';
+
+/** What one fetch of the cart amounts to. */
+type CartLoad =
+  | { kind: 'cart'; items: CartItem[]; amounts: CartAmounts }
+  /** no body at all: the cart shows empty */
+  | { kind: 'empty' }
+  /** a body without a cart, or a failure: the lines shown stay */
+  | { kind: 'kept' };
+
+async function loadCart(userId: number | undefined): Promise<CartLoad> {
+  try {
+    if (userId === undefined) throw new Error('No user for the cart');
+    const reply = readReply(await CommerceApi.getCart(userId), decodeCart);
+    if (reply.kind === 'refused' && reply.body === undefined) {
+      console.warn('Webinar data is missing or not an array.');
+      return { kind: 'empty' };
+    }
+    if (reply.kind !== 'ok') throw new Error(`Cart reply without a cart (status ${String(reply.status)})`);
+    const { items, amounts } = reply.value;
+    // Lines are never summed here: without the backend's total the reply cannot be shown.
+    if (items.length > 0 && amounts.total === undefined) throw new Error('Cart reply without a total');
+    return { kind: 'cart', items, amounts };
+  } catch (error) {
+    console.error('Error fetching Courses:', error);
+    return { kind: 'kept' };
+  }
+}
+
+/** Whether the stack holding the cart sits inside a course stack, whose details screen can show another course. */
+function insideCourseStack(navigation: NavigationProp<ParamListBase>): boolean {
+  const enclosing = navigation.getParent()?.getState();
+  return enclosing?.routeNames?.includes(translate(DETAILS_SCREEN_KEY)) ?? false;
+}
+
+export function useChartScreen() {
+  const { user } = useSession();
+  const userId = user?.id;
+  const { t } = useText();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [items, setItems] = useState<CartItem[]>([]);
+  const [amounts, setAmounts] = useState<CartAmounts | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useLatestLoad(
+    () => loadCart(userId),
+    (result: CartLoad) => {
+      if (result.kind === 'cart') {
+        setItems(result.items);
+        setAmounts(result.amounts);
+      } else if (result.kind === 'empty') {
+        setItems([]);
+      }
+      setRefreshing(false);
+    },
+  );
+
+  const fetchCourse = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+  }, [load]);
+
+  // Every focus, the first one included: coming back from a course or the payment methods shows the cart as it now is.
+  useFocusEffect(
+    useCallback(() => {
+      void fetchCourse();
+    }, [fetchCourse]),
+  );
+
+  const handleViewCourse = useCallback(
+    (courseId: number | undefined) => {
+      console.log('View course', courseId);
+      if (courseId === undefined) return;
+      // Inside a course stack the enclosing details screen shows the course; as the cart tab itself,
+      // the course opens in the course tab.
+      if (insideCourseStack(navigation)) openDetailsInStack(navigation, courseId);
+      else openCourseDetails(navigation, courseId);
+    },
+    [navigation],
+  );
+
+  const handleDeleteFromCart = useCallback(
+    async (cartLineId: number) => {
+      try {
+        if (userId === undefined) throw new Error('No user for the cart');
+        const response = await CommerceApi.RemoveFromCart(userId, cartLineId);
+        if (response.ok) showAlert(t('success'), t('subjectDeletedFromCart'));
+      } catch (error) {
+        console.error('Error deleting course:', error);
+        return;
+      }
+      // At once, whether or not the line went: the new list shows what the backend holds.
+      void fetchCourse();
+    },
+    [userId, t, fetchCourse],
+  );
+
+  const proceedToPayment = useCallback(() => openPaymentMethods(navigation), [navigation]);
+
+  return {
+    items,
+    amounts,
+    refreshing,
+    timezone: user?.timezone,
+    fetchCourse,
+    handleViewCourse,
+    handleDeleteFromCart,
+    proceedToPayment,
+  };
+}

@@ -1,0 +1,85 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { readReply } from '../../ground/backend/readReply';
+import { CommerceApi } from '../../ground/requests/commerceApi';
+import { decodePaymentLink } from '../../ground/requests/commerceRecords';
+import { useSession } from '../../ground/session/session';
+import { settings } from '../../ground/settings';
+import { showAlert } from '../../platform/alert';
+import { saveImage } from '../../platform/downloadImage';
+import { allowedScheme, openLink } from '../../platform/openLink';
+import { hasCardPayment, methodsFor } from './paymentMethods';
+
+// Fixed English texts: these alerts read the same in every language.
+const LINK_FAILED_TITLE = 'Failed';
+const LINK_FAILED_MESSAGE = 'an error appears with getting the payment link, please try later';
+
+/** The card payment page opens only at an https address. */
+const isHttpsLink = (link: string | undefined): link is string => link !== undefined && allowedScheme(link) === 'https';
+
+export function useVirementBancaire() {
+  const { user } = useSession();
+  const userId = user?.id;
+  const timezone = user?.timezone;
+  // Chosen again whenever the user's market changes.
+  const methods = useMemo(() => methodsFor(timezone), [timezone]);
+  const cardPayment = hasCardPayment(timezone);
+  const [expanded, setExpanded] = useState<number | undefined>(undefined);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [viewerPicture, setViewerPicture] = useState<string | undefined>(undefined);
+
+  const toggleExpand = useCallback((id: number) => setExpanded((open) => (open === id ? undefined : id)), []);
+
+  const openMap = useCallback(() => void openLink(settings.officeMapLink), []);
+
+  const handleImagePress = useCallback((address: string) => {
+    setViewerPicture(address);
+    setViewerOpen(true);
+  }, []);
+
+  const closeModal = useCallback(() => {
+    setViewerOpen(false);
+    setViewerPicture(undefined);
+  }, []);
+
+  const downloadImage = useCallback(async () => {
+    if (viewerPicture === undefined) return;
+    try {
+      // Only the bank pictures of the backend host are ever fetched.
+      if (!viewerPicture.startsWith(`${settings.backendUrl}/`)) throw new Error('Not a picture of the backend');
+      const outcome = await saveImage(viewerPicture);
+      if (outcome === 'denied') {
+        showAlert('Permission required', 'You need to allow access to save images.');
+        return;
+      }
+      showAlert('Download complete', 'Image saved to your gallery.');
+    } catch (error) {
+      console.error('Error downloading image:', error);
+      showAlert('Error', 'Failed to download image. Please try again.');
+    }
+  }, [viewerPicture]);
+
+  // Each press asks for a fresh link; the button stays enabled meanwhile.
+  const payByCard = useCallback(async () => {
+    let opened = false;
+    if (userId !== undefined) {
+      const reply = readReply(await CommerceApi.payementbycard(userId), decodePaymentLink);
+      if (reply.kind === 'ok' && isHttpsLink(reply.value)) opened = await openLink(reply.value);
+    }
+    if (!opened) showAlert(LINK_FAILED_TITLE, LINK_FAILED_MESSAGE);
+  }, [userId]);
+
+  return {
+    methods,
+    cardPayment,
+    expanded,
+    toggleExpand,
+    openMap,
+    viewerOpen,
+    viewerPicture,
+    handleImagePress,
+    closeModal,
+    downloadImage,
+    payByCard,
+  };
+}
