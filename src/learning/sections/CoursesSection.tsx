@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { GroupedSection } from './GroupedSection';
 
 export type CoursesSectionProps = { id: number; purchased: boolean };
 
-export function CoursesSection(_props: CoursesSectionProps) {
-  return <View />;
+export function CoursesSection({ id, purchased }: CoursesSectionProps) {
+  return <GroupedSection tab="courses" id={id} purchased={purchased} />;
 }

@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { GroupedSection } from './GroupedSection';
 
 export type DocumentsSectionProps = { id: number; purchased: boolean };
 
-export function DocumentsSection(_props: DocumentsSectionProps) {
-  return <View />;
+export function DocumentsSection({ id, purchased }: DocumentsSectionProps) {
+  return <GroupedSection tab="documents" id={id} purchased={purchased} />;
 }

@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { GroupedSection } from './GroupedSection';
 
 export type ExercicesSectionProps = { id: number; purchased: boolean };
 
-export function ExercicesSection(_props: ExercicesSectionProps) {
-  return <View />;
+export function ExercicesSection({ id, purchased }: ExercicesSectionProps) {
+  return <GroupedSection tab="exercises" id={id} purchased={purchased} />;
 }

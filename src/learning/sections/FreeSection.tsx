@@ -1,7 +1,8 @@
-import { View } from 'react-native';
+import { GroupedSection } from './GroupedSection';
 
 export type FreeSectionProps = { id: number };
 
-export function FreeSection(_props: FreeSectionProps) {
-  return <View />;
+/** The free lessons of a course: every file opens, bought or not. */
+export function FreeSection({ id }: FreeSectionProps) {
+  return <GroupedSection tab="free" id={id} purchased={false} />;
 }

@@ -1,7 +1,79 @@
-import { View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Icon } from '../../ground/controls/Icon';
+import { Palette } from '../../ground/controls/palette';
+import type { BacChapter } from '../../ground/requests/courseRecords';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
+import { AppText } from '../../ground/texts/AppText';
+import { useText } from '../../ground/texts/useText';
+import { directionOf, lineHeightFor } from './contentDirection';
+import { FileRow } from './FileRow';
+import { SectionLoader, SectionMessage } from './SectionStatus';
+import { useOpenFile } from './useOpenFile';
+import { usePrepBacSection } from './usePrepBacSection';
 
 export type PrepBacSectionProps = { id: number; purchased: boolean };
 
-export function PrepBacSection(_props: PrepBacSectionProps) {
-  return <View />;
+const keyOf = (chapter: BacChapter) => String(chapter.id);
+
+export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
+  const { language } = useText();
+  const { refreshing, chapters, openChapter, contentLanguage, onChapter, refresh } = usePrepBacSection(id);
+  const openFile = useOpenFile('preparation', purchased);
+  const dir = directionOf(language);
+
+  if (refreshing) return <SectionLoader />;
+  if (chapters.length === 0) return <SectionMessage message="noAvailableBacPreparationFiles" />;
+
+  const renderItem: ListRenderItem<BacChapter> = ({ item }) => {
+    const open = item.id === openChapter;
+    const color = open ? Palette.primary : Palette.black;
+    const title = item.title ?? '';
+    return (
+      <View>
+        <Pressable
+          role="button"
+          accessibilityLabel={`${title}, ${a11yLabel('chapterToggle', language)}`}
+          accessibilityState={{ expanded: open }}
+          onPress={() => onChapter(item.id)}
+          style={[styles.header, dir.row, open && styles.openHeader]}
+        >
+          <AppText translationKey={title} bold style={[styles.title, dir.text, { color, lineHeight: lineHeightFor(17, language, 'ar') }]} />
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={color} />
+        </Pressable>
+        {open
+          ? item.files.map((file) => (
+              <FileRow
+                key={file.id}
+                tab="preparation"
+                chapterId={item.id}
+                file={file}
+                language={language}
+                contentLanguage={contentLanguage}
+                onPress={openFile}
+              />
+            ))
+          : null}
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      data={chapters}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={[openChapter, language, contentLanguage]}
+      initialNumToRender={14}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      contentContainerStyle={styles.content}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  header: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14, backgroundColor: Palette.white },
+  openHeader: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: Palette.lightGrey },
+  title: { flex: 1, fontSize: 17 },
+});

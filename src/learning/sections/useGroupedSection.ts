@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { ApiResponse } from '../../ground/backend/backendClient';
+import { noResponse, readReply } from '../../ground/backend/readReply';
+import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import { findTranslation } from '../../ground/format';
+import { CourseApi } from '../../ground/requests/courseApi';
+import { decodeChapters, type Chapter } from '../../ground/requests/courseRecords';
+import { useSession } from '../../ground/session/session';
+import { useText } from '../../ground/texts/useText';
+import type { ContentTab } from './fileAccess';
+import { groupChaptersByTag, type ChapterGroup } from './groupChaptersByTag';
+import { sectionRows, toggleChapter, toggleSubchapter, type OpenState, type SectionRow } from './sectionRows';
+
+export type GroupedTab = Exclude<ContentTab, 'preparation'>;
+
+type Timezone = string | null | undefined;
+
+const REQUESTS: Record<GroupedTab, (timezone: Timezone, id: number) => Promise<ApiResponse>> = {
+  free: CourseApi.getCourseFree,
+  courses: CourseApi.getCourseVideos,
+  documents: CourseApi.getCourseDocuments,
+  exercises: CourseApi.getCourseExercices,
+};
+
+/** The chapters of a reply, or undefined when the reply changes nothing on screen. */
+async function fetchChapters(tab: GroupedTab, timezone: Timezone, id: number): Promise<Chapter[] | undefined> {
+  const response = await REQUESTS[tab](timezone, id);
+  if (tab === 'free') {
+    // The free tab takes any accepted reply, a missing list counting as empty, and ignores the rest.
+    const reply = readReply(response, (body) => decodeChapters(body) ?? []);
+    return reply.kind === 'ok' ? reply.value : undefined;
+  }
+  const reply = readReply(response, decodeChapters);
+  if (reply.kind === 'ok') return reply.value;
+  if (noResponse(reply)) console.error('Error fetching Courses:', `no response (${tab})`);
+  else console.warn('Webinar data is missing in the response.');
+  return undefined;
+}
+
+export type GroupedSectionState = {
+  loading: boolean;
+  /** nothing to draw once loaded: the free tab asks its received list, the others their groups */
+  empty: boolean;
+  rows: SectionRow[];
+  /** the language of the content, which decides the direction of its rows */
+  contentLanguage: string;
+  onChapter: (chapterId: number) => void;
+  onSubchapter: (name: string) => void;
+};
+
+/** One grouped content tab: loads once when created, then an accordion over its chapters. */
+export function useGroupedSection(tab: GroupedTab, id: number): GroupedSectionState {
+  const timezone = useSession().user?.timezone;
+  const { language } = useText();
+  // Loading from the first frame: the request starts as the tab is created.
+  const [loading, setLoading] = useState(true);
+  const [received, setReceived] = useState<Chapter[]>([]);
+  const [groups, setGroups] = useState<ChapterGroup[]>([]);
+  const [open, setOpen] = useState<OpenState>({});
+
+  const apply = useCallback((chapters: Chapter[] | undefined) => {
+    if (chapters) {
+      setReceived(chapters);
+      setGroups(groupChaptersByTag(chapters));
+    }
+    setLoading(false);
+  }, []);
+
+  const load = useLatestLoad(
+    () =>
+      fetchChapters(tab, timezone, id).catch((error: unknown) => {
+        console.error('Error fetching Courses:', error);
+        return undefined;
+      }),
+    apply,
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const rows = useMemo(() => sectionRows(groups, open), [groups, open]);
+  // The first chapter's translation in the UI language tells the content's language, else its first one does.
+  const contentLanguage = findTranslation(received[0]?.translations, language)?.locale ?? language;
+  const empty = !loading && (tab === 'free' ? received.length === 0 : groups.length === 0);
+
+  const onChapter = useCallback((chapterId: number) => setOpen((current) => toggleChapter(current, chapterId)), []);
+  const onSubchapter = useCallback((name: string) => setOpen((current) => toggleSubchapter(current, name)), []);
+
+  return { loading, empty, rows, contentLanguage, onChapter, onSubchapter };
+}
