@@ -57,8 +57,11 @@ function flatHeaders(req: IncomingMessage): Record<string, string | undefined> {
   return headers;
 }
 
-/** Test controls: reset the state, read the codes "sent by SMS". */
-function control(sandbox: Sandbox, method: string, pathname: string, query: URLSearchParams): SandboxResponse | undefined {
+/**
+ * Test controls: reset the state, read the codes "sent by SMS", find a user's latest payment
+ * page (its link may point elsewhere, see SANDBOX_PAYMENT_BASE), approve pending withdrawals.
+ */
+function control(sandbox: Sandbox, method: string, pathname: string, query: URLSearchParams, origin: string): SandboxResponse | undefined {
   if (pathname === '/__sandbox/reset') {
     if (method !== 'POST') return json(405, { message: 'Method not allowed' }, { Allow: 'POST' });
     sandbox.reset();
@@ -70,7 +73,27 @@ function control(sandbox: Sandbox, method: string, pathname: string, query: URLS
     const code = byUser ? sandbox.lastCode(Number(byUser[1])) : sandbox.lastCodeForPhone(query.get('phone') ?? '');
     return code ? json(200, { code }) : json(404, { message: 'No code was sent' });
   }
+  const payment = /^\/__sandbox\/payment\/(\d{1,9})$/.exec(pathname);
+  if (payment) {
+    if (method !== 'GET') return json(405, { message: 'Method not allowed' }, { Allow: 'GET' });
+    const last = sandbox.lastPayment(Number(payment[1]));
+    if (!last) return json(404, { message: 'No payment was started' });
+    return json(200, { id: last.id, status: last.status, total: last.total, page: `${origin}${last.path}` });
+  }
+  const approve = /^\/__sandbox\/withdrawals\/(\d{1,9})\/approve$/.exec(pathname);
+  if (approve) {
+    if (method !== 'POST') return json(405, { message: 'Method not allowed' }, { Allow: 'POST' });
+    return json(200, { approved: sandbox.approveWithdrawals(Number(approve[1])) });
+  }
   return pathname.startsWith('/__sandbox/') ? json(404, { message: 'Not found' }) : undefined;
+}
+
+/** The address this request reached, for links that must lead back to this server. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  if (host && /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host)) return `http://${host}`;
+  const address = req.socket.localAddress ?? '127.0.0.1';
+  return `http://${address.includes(':') ? `[${address}]` : address}:${req.socket.localPort ?? 80}`;
 }
 
 function send(res: ServerResponse, method: string, reply: SandboxResponse, extra: Record<string, string> = {}): void {
@@ -97,7 +120,7 @@ export async function startSandboxServer(options: SandboxServerOptions): Promise
       if (error instanceof TooLarge) return json(413, { message: 'The request body is too large.' }, { Connection: 'close' });
       throw error;
     }
-    const controlled = control(sandbox, method, pathname, new URLSearchParams(search));
+    const controlled = control(sandbox, method, pathname, new URLSearchParams(search), originOf(req));
     if (controlled) return controlled;
     const backend = BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix));
     if (site && !backend && (method === 'GET' || method === 'HEAD')) {

@@ -5,9 +5,9 @@ import { encodePng } from './png';
 // Pictures are drawn by code: a gradient in the subject's colours with its shape for a course,
 // a silhouette on the teacher's colour for an avatar. Each is drawn once, then kept.
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-function rgb(hex: string): Rgb {
+export function rgb(hex: string): Rgb {
   const n = parseInt(hex.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
@@ -47,12 +47,17 @@ function inside(shape: Shape, u: number, v: number): boolean {
   }
 }
 
-function draw(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+/** RGB bytes, row by row, of a picture whose every pixel `paint` gives. */
+export function paintPixels(width: number, height: number, paint: (x: number, y: number) => Rgb): Uint8Array {
   const pixels = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) pixels.set(paint(x, y), (y * width + x) * 3);
   }
-  return encodePng(width, height, pixels);
+  return pixels;
+}
+
+function draw(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+  return encodePng(width, height, paintPixels(width, height, paint));
 }
 
 const WHITE: Rgb = [255, 255, 255];

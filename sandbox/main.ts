@@ -33,11 +33,15 @@ async function main(): Promise<void> {
   console.log(`[sandbox] Quorilo sandbox backend on ${server.url}`);
   console.log(`[sandbox] Start the app with EXPO_PUBLIC_BACKEND_URL=${open}`);
   if (process.env.SANDBOX_WEB_ROOT) console.log(`[sandbox] Web build: open ${open}/`);
+  // The app opens only https payment links: SANDBOX_PAYMENT_BASE gives them an https origin
+  // that reaches this server (a tunnel, or an address that a browser test routes here).
+  const paymentBase = process.env.SANDBOX_PAYMENT_BASE;
+  console.log(`[sandbox] Card payment links start with ${paymentBase ? paymentBase : `${open} (set SANDBOX_PAYMENT_BASE for an https address)`}`);
   console.log('[sandbox] Demo accounts (log in with the e-mail, the phone or the full name):');
   console.log(
     table([
-      ['identifier', 'phone', 'password', 'market', 'purchases', 'referral code', 'note'],
-      ...DEMO_ACCOUNTS.map((a) => [a.identifier, a.phone, a.password, a.market, a.purchased ? 'yes' : 'no', a.referral_code, a.note]),
+      ['identifier', 'phone', 'password', 'market', 'purchases', 'cart', 'referral code', 'note'],
+      ...DEMO_ACCOUNTS.map((a) => [a.identifier, a.phone, a.password, a.market, a.purchased ? 'yes' : 'no', String(a.cartLines), a.referral_code, a.note]),
     ]),
   );
   const stop = () => {

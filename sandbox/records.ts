@@ -1,6 +1,6 @@
 import { courseDescription, courseTitle, type Catalogue } from './data/catalogue';
 import type { Course } from './data/course';
-import type { BacChapterModel, ChapterModel, FileModel, FileType } from './data/content';
+import { youtubeId, type BacChapterModel, type ChapterModel, type FileModel, type FileType } from './data/content';
 import type { Locale } from './data/locales';
 import { avatarPath, type TeacherSeed } from './data/teachers';
 import { lessonFragment } from './pages/lesson';
@@ -9,6 +9,9 @@ import type { State } from './state';
 // Turns the catalogue models into the JSON records the app reads.
 
 export type Viewer = { userId: number | undefined; origin: string | undefined };
+
+/** Links in answers are absolute; a transport that sends no Host header gets the usual sandbox address. */
+export const FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
 
 const round2 = (n: number): number => Math.round(n * 100) / 100;
 
@@ -73,6 +76,23 @@ function teacherRecord(teacher: TeacherSeed, catalogue: Catalogue, state: State)
   };
 }
 
+/**
+ * A YouTube link (watch form, or short form with no source field, which also means YouTube),
+ * the sandbox's own clip, or none, in turn: the about tab meets every case.
+ */
+function demoVideo(course: Course, origin: string | undefined): { video_demo: string | null; video_demo_source?: string | null } {
+  switch (course.id % 4) {
+    case 1:
+      return { video_demo: `https://www.youtube.com/watch?v=${youtubeId('D', course.id)}`, video_demo_source: 'youtube' };
+    case 2:
+      return { video_demo: `${origin ?? FALLBACK_ORIGIN}/media/lesson.mp4`, video_demo_source: 'upload' };
+    case 3:
+      return { video_demo: `https://youtu.be/${youtubeId('D', course.id)}` };
+    default:
+      return { video_demo: null, video_demo_source: null };
+  }
+}
+
 export function detailsForm(course: Course, catalogue: Catalogue, state: State, viewer: Viewer) {
   const content = catalogue.content(course);
   const files = [...content.chapters.flatMap((c) => c.subchapters.flatMap((s) => s.files)), ...content.bac.flatMap((b) => b.files)];
@@ -87,9 +107,7 @@ export function detailsForm(course: Course, catalogue: Catalogue, state: State, 
     translations: translations(course, true),
     category: category(course),
     thumbnail: course.thumbnail,
-    // No demonstration videos in the sandbox: the app shows the cover image instead.
-    video_demo: null,
-    video_demo_source: null,
+    ...demoVideo(course, viewer.origin),
     price: course.price,
     discount: course.discount,
     rate: averageStars(course, state),
@@ -100,7 +118,7 @@ export function detailsForm(course: Course, catalogue: Catalogue, state: State, 
     teacher: teacherRecord(course.teacher, catalogue, state),
     reviews,
     purchased: owns(state, viewer.userId, course.id),
-    in_cart: viewer.userId !== undefined && (state.carts.get(viewer.userId)?.has(course.id) ?? false),
+    in_cart: viewer.userId !== undefined && (state.carts.get(viewer.userId)?.some((line) => line.courseId === course.id) ?? false),
     user_reviewed: own.some((r) => r.userId === viewer.userId),
   };
 }

@@ -11,10 +11,10 @@ export const unprocessable = (message: string): SandboxResponse => fail(422, mes
 // Pages are shown by web views and browsers; nothing in them may be fetched from elsewhere.
 const PAGE_POLICY = "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; script-src 'unsafe-inline'";
 
-export function html(body: string, status = 200): SandboxResponse {
+export function html(body: string, status = 200, policy = PAGE_POLICY): SandboxResponse {
   return {
     status,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': PAGE_POLICY, 'Cache-Control': 'no-cache' },
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': policy, 'Cache-Control': 'no-cache' },
     body,
   };
 }

@@ -7,6 +7,8 @@ export type Services = {
   catalogue: Catalogue;
   now: () => number;
   log: (line: string) => void;
+  /** Origin (and path) that payment links start with, instead of the request's own origin. */
+  paymentBase: string | undefined;
 };
 
 export type RequestContext = Services & {
@@ -21,6 +23,8 @@ export type RequestContext = Services & {
   token: string | undefined;
   /** "http://host:port" from the Host header when it is a plain host name, for links in content. */
   origin: string | undefined;
+  /** A request header, by case-insensitive name. */
+  header(name: string): string | undefined;
 };
 
 /**

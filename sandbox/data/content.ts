@@ -6,6 +6,8 @@ import type { Course } from './course';
 
 export type FileType = 'video' | 'pdf' | 'interactive';
 export type LocalTitle = { locale: Locale; title: string };
+/** What a document holds, which decides the page drawn for it. */
+export type DocumentKind = 'summary' | 'sheet' | 'exam' | 'solution';
 
 export type FileModel = {
   id: number;
@@ -16,6 +18,12 @@ export type FileModel = {
   duration: number;
   /** Id of the interactive exercise that goes with this video, if any. */
   exerciseId: number | null;
+  /** A video hosted on YouTube (its 11-character id) rather than by the sandbox. */
+  youtube: string | null;
+  /** Documents only. */
+  document: DocumentKind | null;
+  /** The page carries the script that tries to reach the app around it. */
+  probe: boolean;
 };
 
 export type SubchapterModel = { id: number; name: string; files: FileModel[] };
@@ -43,6 +51,19 @@ export function courseIdOfChapter(chapterId: number): number {
 
 export function chapterIdOfFile(fileId: number): number {
   return Math.floor(fileId / 100);
+}
+
+const YOUTUBE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** A made-up but well-formed YouTube video id, the same for the same number. */
+export function youtubeId(prefix: string, n: number): string {
+  let id = '';
+  let rest = n;
+  for (let i = 0; i < 8; i++) {
+    id += YOUTUBE_ALPHABET[rest % 64] ?? 'A';
+    rest = Math.floor(rest / 64) + i * 7;
+  }
+  return `Qr${prefix}${id}`;
 }
 
 function titled(locales: Locale[], texts: Texts): LocalTitle[] {
@@ -86,7 +107,10 @@ function buildChapter(course: Course, index: number): ChapterModel {
   const file = (type: FileType, texts: Texts, order: Locale[] = locales): FileModel => {
     fileNo += 1;
     const id = chapterId * 100 + fileNo;
-    return { id, chapterId, type, titles: titled(order, texts), duration: type === 'video' ? 420 + ((id * 37) % 1380) : 0, exerciseId: null };
+    return {
+      id, chapterId, type, titles: titled(order, texts), duration: type === 'video' ? 420 + ((id * 37) % 1380) : 0,
+      exerciseId: null, youtube: null, document: null, probe: false,
+    };
   };
 
   const lesson: SubchapterModel = {
@@ -100,9 +124,17 @@ function buildChapter(course: Course, index: number): ChapterModel {
       }),
     ),
   };
-  lesson.files.push(
-    file('pdf', { ar: `ملخص الدرس: ${topic.ar}`, fr: `Résumé du cours : ${topic.fr}`, en: `Lesson summary: ${topic.en}` }, frenchFirst(locales)),
-  );
+  // The second part of every lesson is on YouTube; without internet its frame stays empty.
+  const [firstPart, secondPart] = lesson.files;
+  if (secondPart) secondPart.youtube = youtubeId('L', secondPart.id);
+  const summary = file('pdf', { ar: `ملخص الدرس: ${topic.ar}`, fr: `Résumé du cours : ${topic.fr}`, en: `Lesson summary: ${topic.en}` }, frenchFirst(locales));
+  summary.document = 'summary';
+  lesson.files.push(summary);
+  // The first chapter's first video and summary try to reach the app around them.
+  if (index === 0 && firstPart) {
+    firstPart.probe = true;
+    summary.probe = true;
+  }
 
   const correctedVideo = file('video', {
     ar: `تمرين مصلح ${n}: ${topic.ar}`,
@@ -115,13 +147,17 @@ function buildChapter(course: Course, index: number): ChapterModel {
     en: `Interactive exercise: ${topic.en}`,
   });
   correctedVideo.exerciseId = interactive.id;
+  const sheet = file('pdf', { ar: `سلسلة تمارين: ${topic.ar}`, fr: `Série d'exercices : ${topic.fr}`, en: `Exercise sheet: ${topic.en}` }, frenchFirst(locales));
+  sheet.document = 'sheet';
+  // Some sheets came without any title from the back office.
+  if (index === 1 && course.id % 4 === 3) sheet.titles = [];
   const exercises: SubchapterModel = {
     id: chapterId * 10 + 2,
     name: inFirstLocale(locales, { ar: 'تمارين', fr: 'Exercices', en: 'Exercises' }),
     files: [
       correctedVideo,
       interactive,
-      file('pdf', { ar: `سلسلة تمارين: ${topic.ar}`, fr: `Série d'exercices : ${topic.fr}`, en: `Exercise sheet: ${topic.en}` }, frenchFirst(locales)),
+      sheet,
     ],
   };
 
@@ -178,18 +214,21 @@ function buildBac(course: Course): BacChapterModel[] {
       fr: `${exam.fr} ${session.fr}`,
       en: `${exam.en} ${session.en}`,
     });
-    const made = (no: number, type: FileType, texts: Texts): FileModel => {
+    const made = (no: number, type: FileType, texts: Texts, document: DocumentKind | null = null): FileModel => {
       const fileId = id * 100 + no;
-      return { id: fileId, chapterId: id, type, titles: titled(course.locales, texts), duration: type === 'video' ? 1500 + ((fileId * 13) % 900) : 0, exerciseId: null };
+      return {
+        id: fileId, chapterId: id, type, titles: titled(course.locales, texts), duration: type === 'video' ? 1500 + ((fileId * 13) % 900) : 0,
+        exerciseId: null, youtube: null, document, probe: false,
+      };
     };
     return {
       id,
       courseId: course.id,
       title,
       files: [
-        made(1, 'pdf', { ar: 'نص الامتحان', fr: 'Énoncé du sujet', en: 'Exam paper' }),
+        made(1, 'pdf', { ar: 'نص الامتحان', fr: 'Énoncé du sujet', en: 'Exam paper' }, 'exam'),
         made(2, 'video', { ar: 'الإصلاح بالفيديو', fr: 'Correction en vidéo', en: 'Video solution' }),
-        made(3, 'pdf', { ar: 'الإصلاح المفصل', fr: 'Corrigé détaillé', en: 'Detailed solution' }),
+        made(3, 'pdf', { ar: 'الإصلاح المفصل', fr: 'Corrigé détaillé', en: 'Detailed solution' }, 'solution'),
       ],
     };
   });

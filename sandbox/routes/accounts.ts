@@ -1,6 +1,7 @@
 import { accountsNamedBy, CODE_LIFETIME_MS, internationalNumber, isInternationalOf, isPhoneOf, sendCode, userRecord } from '../accounts';
 import { fail, json, notFound, unprocessable } from '../reply';
 import type { RequestContext, Route } from '../router';
+import { addMember } from '../sponsorship';
 import { newAccount, newToken, passwordMatches } from '../state';
 import { idOf, isObject, stringMembers } from '../validate';
 
@@ -57,6 +58,7 @@ function register(ctx: RequestContext) {
     timezone: f.timezone,
     referral_code: `QR${id}${String(state.random.int(1000, 9999))}`,
     referee: sponsor?.full_name ?? '',
+    sponsorId: sponsor?.id,
     verified: false,
     alreadyOnline: false,
     created_at: new Date(ctx.now()).toISOString(),
@@ -64,6 +66,7 @@ function register(ctx: RequestContext) {
   });
   state.accounts.set(id, account);
   state.purchases.set(id, new Set());
+  if (sponsor) addMember(state, sponsor.id, account, ctx.now());
   sendCode(ctx, account);
   return json(200, { success: true, message: 'A verification code has been sent.', data: { user_id: id } });
 }

@@ -1,5 +1,7 @@
+import { bankPicture } from '../bankPictures';
 import { imageAt } from '../images';
-import { lessonPage } from '../pages/lesson';
+import { clipResponse } from '../media';
+import { LESSON_POLICY, lessonPage } from '../pages/lesson';
 import { TERMS_PAGE } from '../pages/terms';
 import { html, notFound, png } from '../reply';
 import type { RequestContext, Route } from '../router';
@@ -14,7 +16,18 @@ function picture(ctx: RequestContext) {
 
 function lesson(ctx: RequestContext) {
   const found = ctx.catalogue.file(Number(ctx.params.id));
-  return found && found.file.type !== 'pdf' ? html(lessonPage(found.file)) : notFound('Lesson not found');
+  return found ? html(lessonPage(found.file), 200, LESSON_POLICY) : notFound('Lesson not found');
+}
+
+function clip(name: string) {
+  return (ctx: RequestContext) => clipResponse(name, ctx.header('range')) ?? notFound('Video not found');
+}
+
+function bank(market: 'tunis' | 'libya') {
+  return () => {
+    const picture = bankPicture(market);
+    return { status: 200, headers: { 'Content-Type': picture.type, 'Cache-Control': 'public, max-age=86400' }, body: picture.body };
+  };
 }
 
 const RESET_PAGE = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Quorilo</title></head>
@@ -25,9 +38,14 @@ export const assetRoutes: Route[] = [
   { method: 'GET', pattern: '/store/thumbnails/:name.png', access: 'public', handler: picture },
   { method: 'GET', pattern: '/store/avatars/:name.png', access: 'public', handler: picture },
   { method: 'GET', pattern: '/lessons/:id', access: 'public', handler: lesson },
+  { method: 'GET', pattern: '/media/lesson.mp4', access: 'public', handler: clip('lesson.mp4') },
+  { method: 'GET', pattern: '/media/lesson.webm', access: 'public', handler: clip('lesson.webm') },
+  // The payment methods screen has these two addresses built in.
+  { method: 'GET', pattern: '/public/images/rib.png', access: 'public', handler: bank('tunis') },
+  { method: 'GET', pattern: '/images/1000004122.webp', access: 'public', handler: bank('libya') },
   { method: 'GET', pattern: '/pages/terms', access: 'public', handler: () => html(TERMS_PAGE) },
   { method: 'GET', pattern: '/pages/reset-password', access: 'public', handler: () => html(RESET_PAGE) },
 ];
 
 /** Path prefixes that belong to the backend rather than to the web build. */
-export const BACKEND_PREFIXES = ['/api/', '/store/', '/lessons/', '/pages/'];
+export const BACKEND_PREFIXES = ['/api/', '/store/', '/lessons/', '/pages/', '/media/', '/public/images/', '/images/'];
