@@ -65,7 +65,7 @@ const VIEWER = (title: string) => ({ name: 'DocumentViewer', params: { iframe: `
 const LOCKED = 'lock alert';
 
 describe('a tap on a file', () => {
-  it.each<[string, boolean, string[], ReturnType<typeof PLAYER> | typeof LOCKED]>([
+  it.each<[string, boolean, string[], { name: string; params: object } | typeof LOCKED]>([
     ['free', false, ['Algèbre', 'Leçons', 'Leçon un'], PLAYER(501, 50101)],
     ['free', false, ['Documents', 'Fiches', 'Cours et exercices'], VIEWER('Cours et exercices')],
     ['courses', true, ['Algèbre', 'Leçons', 'Exercice corrigé'], PLAYER(501, 50102)],
