@@ -1,0 +1,340 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { routes, type FakeReply, type RecordedRequest } from '../../../testing/fakeHttp';
+import { renderSessionRoot } from '../../../testing/sessionRoot';
+import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { Palette } from '../../ground/controls/palette';
+import type { User } from '../../ground/session/session';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
+import { setLanguage, translate, type Language } from '../../ground/texts/language';
+import { PayementNavigator } from '../../root/PayementNavigator';
+
+const env = screenEnvironment({ language: 'en' });
+
+const tunisian: User = { id: 7, full_name: 'Amira Ben Salah', timezone: 'Africa/Tunis', token: 'tok-7' };
+const libyan: User = { id: 8, full_name: 'Omar Zaidi', timezone: 'Africa/Tripoli', token: 'tok-8' };
+
+const CART_PATH = '/api/panel/cart/list/7';
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
+type Line = { id: number; webinar_id?: number; title?: string; image?: string; price?: number; discount?: number };
+const line = (id: number, title: string, price?: number, discount?: number): Line => ({
+  id,
+  webinar_id: id + 100,
+  title,
+  image: `https://cdn.example.test/${id}.png`,
+  ...(price === undefined ? {} : { price }),
+  ...(discount === undefined ? {} : { discount }),
+});
+const cartBody = (items: Line[], total?: number) => ({
+  data: { cart: { items, amounts: total === undefined ? {} : { total } } },
+});
+
+// The course stack stand-in: its details screen tells which course it shows.
+function Details({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`details of ${String((route.params as { data?: number } | undefined)?.data)}`}</Text>;
+}
+function Home() {
+  return <View />;
+}
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const noTabBar = () => null;
+
+function CourseStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={translate('Details')} component={Details} />
+      <Stack.Screen name="PAYEMENT" component={PayementNavigator} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+/** The tabs of the logged-in app as far as the cart sees them: the payment stack as a tab and inside the course stack. */
+async function renderTabs(user: User = tunisian) {
+  const root = renderSessionRoot<ParamListBase>({
+    user,
+    draw: () => (
+      <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="home" component={Home} />
+        <Tab.Screen name="detailsScreen" component={CourseStack} />
+        <Tab.Screen name="PAYEMENT" component={PayementNavigator} />
+      </Tab.Navigator>
+    ),
+  });
+  await act(async () => undefined);
+  const request = async (name: string, params?: object) =>
+    act(async () => {
+      root.navigation.navigate(name, params);
+    });
+  const focusedPath = (): string[] => {
+    const path: string[] = [];
+    let state = root.navigation.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? 0];
+      if (!route) break;
+      path.push(route.name);
+      state = route.state as typeof state;
+    }
+    return path;
+  };
+  return { ...root, request, focusedPath };
+}
+
+/** The cart as the account menu opens it: the "PAYEMENT" tab. */
+async function openCartTab(user: User = tunisian) {
+  const tabs = await renderTabs(user);
+  await tabs.request('PAYEMENT');
+  return tabs;
+}
+
+function serveCart(reply: FakeReply | ((request: RecordedRequest) => FakeReply), extra: Parameters<typeof routes>[0] = {}) {
+  return env.serve(routes({ [`GET ${CART_PATH}`]: reply, 'GET /api/panel/cart/list/8': reply, ...extra }));
+}
+
+const struck = (text: string) =>
+  StyleSheet.flatten(screen.getByText(isolated(text)).props.style).textDecorationLine === 'line-through';
+
+const openMenu = async (title: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: `${a11yLabel('cartLineMenu')}: ${title}` })));
+const pressEntry = async (key: 'viewCourse' | 'deleteFromCart') =>
+  act(async () => fireEvent.press(screen.getByRole('menuitem', { name: translate(key) })));
+
+describe('the price of each line', () => {
+  it.each<[string, Line, { shown: string[]; struck: string[] }]>([
+    ['discount 0: the full price alone', line(31, 'Algebra', 45, 0), { shown: ['45.00 DT'], struck: [] }],
+    ['no discount: the full price alone', line(32, 'Physics', 60), { shown: ['60.00 DT'], struck: [] }],
+    [
+      'discount above 0: the full price struck, then the discount itself as the price to pay',
+      line(33, 'Chemistry', 120, 90),
+      { shown: ['120.00 DT', '90.00 DT'], struck: ['120.00 DT'] },
+    ],
+    ['a fraction rounds half away from zero', line(34, 'Geometry', 20.125, 2.625), { shown: ['20.13 DT', '2.63 DT'], struck: ['20.13 DT'] }],
+  ])('%s', async (_label, item, expected) => {
+    serveCart({ status: 200, body: cartBody([item], 1) });
+    await openCartTab();
+    expected.shown.forEach((text) => expect(screen.getByText(isolated(text))).toBeTruthy());
+    expect(expected.shown.filter(struck)).toEqual(expected.struck);
+    // The price to pay is never the full price less the discount.
+    expect(screen.queryByText(isolated('30.00 DT'))).toBeNull();
+  });
+
+  it.each<[Language, User, string, string]>([
+    ['fr', tunisian, '120.00 TND', '90.00 TND'],
+    ['ar', tunisian, '120.00 د.ت', '90.00 د.ت'],
+    ['en', libyan, '120.00 LYD', '90.00 LYD'],
+  ])('in %s the prices carry the market currency', async (language, user, full, reduced) => {
+    setLanguage(language);
+    serveCart({ status: 200, body: cartBody([line(33, 'Chemistry', 120, 90)], 91) });
+    await openCartTab(user);
+    expect(struck(full)).toBe(true);
+    expect(struck(reduced)).toBe(false);
+  });
+});
+
+it('shows the backend total, never the sum of the lines, with the payment button', async () => {
+  serveCart({ status: 200, body: cartBody([line(31, 'Algebra', 45), line(33, 'Chemistry', 120, 90)], 99.5) });
+  await openCartTab();
+  expect(screen.getByText(translate('totalToPay'))).toBeTruthy();
+  expect(screen.getByText(isolated('99.50 DT'))).toBeTruthy();
+  expect(screen.queryByText(isolated('135.00 DT'))).toBeNull();
+  expect(StyleSheet.flatten(screen.getByText(isolated('99.50 DT')).props.style).color).toBe(Palette.orange);
+  expect(screen.getByRole('button', { name: translate('proceedToPayment') })).toBeTruthy();
+  expect(env.http?.to(CART_PATH)).toHaveLength(1);
+});
+
+it.each<[string, FakeReply]>([
+  ['an empty cart', { status: 200, body: cartBody([], 0) }],
+  ['no reply at all', { network: 'down' }],
+])('with %s only "noPurchasedCourses" shows: no total, no payment button', async (_label, reply) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    serveCart(reply);
+    await openCartTab();
+    expect(screen.getByText(translate('noPurchasedCourses'))).toBeTruthy();
+    expect(screen.queryByText(translate('totalToPay'))).toBeNull();
+    expect(screen.queryByRole('button', { name: translate('proceedToPayment') })).toBeNull();
+    if ('network' in reply) expect(warn).toHaveBeenCalledWith('Webinar data is missing or not an array.');
+    else expect(warn).not.toHaveBeenCalled();
+  } finally {
+    warn.mockRestore();
+  }
+});
+
+it.each<[string, FakeReply]>([
+  ['a body without a cart', { status: 200, body: { data: {} } }],
+  ['a server error with a body', { status: 500, body: { message: 'Server Error' } }],
+  ['lines without a total', { status: 200, body: cartBody([line(40, 'Biology', 30)]) }],
+])('a refresh answered with %s keeps the lines shown and logs the error', async (_label, failure) => {
+  let reply: FakeReply = { status: 200, body: cartBody([line(31, 'Algebra', 45)], 46) };
+  serveCart(() => reply);
+  await openCartTab();
+  reply = failure;
+  await act(async () => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(env.http?.to(CART_PATH)).toHaveLength(2);
+  expect(screen.getByText('Algebra')).toBeTruthy();
+  expect(screen.getByText(isolated('45.00 DT'))).toBeTruthy();
+  expect(screen.queryByText('Biology')).toBeNull();
+  expect(env.errorLog).toHaveBeenCalledWith('Error fetching Courses:', expect.any(Error));
+});
+
+it('shows only the loader while a fetch runs', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  env.serve(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  await openCartTab();
+  expect(screen.UNSAFE_queryAllByType(ControllingAnimationProgress)).toHaveLength(1);
+  expect(screen.queryByText(translate('noPurchasedCourses'))).toBeNull();
+  await act(async () => answer({ status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) }));
+  expect(screen.UNSAFE_queryAllByType(ControllingAnimationProgress)).toHaveLength(0);
+  expect(screen.getByText('Algebra')).toBeTruthy();
+});
+
+describe('deleting a line', () => {
+  function serveDeletable(deleteReply: FakeReply) {
+    let items = [line(31, 'Algebra', 45), line(33, 'Chemistry', 120, 90)];
+    return serveCart(() => ({ status: 200, body: cartBody(items, 135) }), {
+      // The line id (31), not the course id (131), names the line.
+      'POST /api/panel/cart/delete/7/31': () => {
+        if ('status' in deleteReply && deleteReply.status === 200) items = items.filter((item) => item.id !== 31);
+        return deleteReply;
+      },
+    });
+  }
+
+  it('asks first; cancelling sends nothing and the menu stays open', async () => {
+    const http = serveDeletable({ status: 200, body: {} });
+    await openCartTab();
+    await openMenu('Algebra');
+    await pressEntry('deleteFromCart');
+    const confirm = env.alerts.last();
+    expect(confirm?.title).toBe(translate('confirmDeletion'));
+    expect(confirm?.message).toBe(translate('confirmDeleteMessage'));
+    expect(confirm?.buttons?.map((b) => [b.text, b.style])).toEqual([
+      [translate('cancel'), 'cancel'],
+      [translate('delete'), 'destructive'],
+    ]);
+    await act(async () => env.alerts.press(translate('cancel')));
+    expect(http.to('/api/panel/cart/delete')).toHaveLength(0);
+    expect(http.to(CART_PATH)).toHaveLength(1);
+    expect(screen.getByRole('menuitem', { name: translate('viewCourse') })).toBeTruthy();
+  });
+
+  it('confirmed, sends the line id without a body, tells of the success and fetches the cart again', async () => {
+    const http = serveDeletable({ status: 200, body: {} });
+    await openCartTab();
+    await openMenu('Algebra');
+    await pressEntry('deleteFromCart');
+    await act(async () => env.alerts.press(translate('delete')));
+    const [removal] = http.to('/api/panel/cart/delete');
+    expect(removal).toMatchObject({ method: 'POST', path: '/api/panel/cart/delete/7/31', body: undefined });
+    expect(env.alerts.last()).toMatchObject({ title: translate('success'), message: translate('subjectDeletedFromCart') });
+    expect(http.to(CART_PATH)).toHaveLength(2);
+    expect(screen.queryByText('Algebra')).toBeNull();
+    expect(screen.getByText('Chemistry')).toBeTruthy();
+  });
+
+  it('a refused deletion says nothing, and the refetched cart still shows the line', async () => {
+    const http = serveDeletable({ status: 500, body: { message: 'Server Error' } });
+    await openCartTab();
+    await openMenu('Algebra');
+    await pressEntry('deleteFromCart');
+    await act(async () => env.alerts.press(translate('delete')));
+    expect(env.alerts.shown.map((a) => a.title)).toEqual([translate('confirmDeletion')]);
+    expect(http.to(CART_PATH)).toHaveLength(2);
+    expect(screen.getByText('Algebra')).toBeTruthy();
+  });
+
+  it('deleting the last line ends on the empty cart', async () => {
+    let items = [line(31, 'Algebra', 45)];
+    serveCart(() => ({ status: 200, body: cartBody(items, 45) }), {
+      'POST /api/panel/cart/delete/7/31': () => {
+        items = [];
+        return { status: 200, body: {} };
+      },
+    });
+    await openCartTab();
+    await openMenu('Algebra');
+    await pressEntry('deleteFromCart');
+    await act(async () => env.alerts.press(translate('delete')));
+    expect(screen.getByText(translate('noPurchasedCourses'))).toBeTruthy();
+  });
+});
+
+it('fetches again at every focus: back from the payment methods, and back from another tab', async () => {
+  serveCart({ status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) });
+  const tabs = await openCartTab();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('proceedToPayment') })));
+  expect(tabs.focusedPath()).toEqual(['PAYEMENT', translate('payment_methods')]);
+  await act(async () => tabs.navigation.goBack());
+  expect(tabs.focusedPath()).toEqual(['PAYEMENT', translate('panier')]);
+  expect(env.http?.to(CART_PATH)).toHaveLength(2);
+  await tabs.request('home');
+  await tabs.request('PAYEMENT');
+  expect(env.http?.to(CART_PATH)).toHaveLength(3);
+});
+
+describe('"viewCourse"', () => {
+  it('from the cart tab opens the course in the course tab', async () => {
+    serveCart({ status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) });
+    const tabs = await openCartTab();
+    await openMenu('Algebra');
+    await pressEntry('viewCourse');
+    expect(tabs.focusedPath()).toEqual(['detailsScreen', translate('Details')]);
+    expect(screen.getByText('details of 131')).toBeTruthy();
+    expect(env.log).toHaveBeenCalledWith('View course', 131);
+  });
+
+  it('from a cart inside a course shows the chosen course in that course stack', async () => {
+    serveCart({ status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) });
+    const tabs = await renderTabs();
+    await tabs.request('detailsScreen', { screen: translate('Details'), params: { data: 5 } });
+    await tabs.request('PAYEMENT');
+    expect(tabs.focusedPath()).toEqual(['detailsScreen', 'PAYEMENT', translate('panier')]);
+    await openMenu('Algebra');
+    await pressEntry('viewCourse');
+    expect(tabs.focusedPath()).toEqual(['detailsScreen', translate('Details')]);
+    expect(screen.getByText('details of 131')).toBeTruthy();
+  });
+});
+
+it('the payment stack titles its screens in the current language on beige headers, 20 and 23', async () => {
+  setLanguage('fr');
+  serveCart({ status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) });
+  await openCartTab();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('proceedToPayment') })));
+  const headers = screen
+    .UNSAFE_queryAllByType('RNSScreenStackHeaderConfig' as never)
+    .map((node) => [node.props.title, node.props.titleFontSize, node.props.backgroundColor]);
+  expect(headers).toEqual([
+    [translate('panier'), 20, Palette.beige],
+    [translate('payment_methods'), 23, Palette.beige],
+  ]);
+});
+
+it('in Arabic each line and the total row run right to left, with the prices isolated', async () => {
+  setLanguage('ar');
+  serveCart({ status: 200, body: cartBody([line(33, 'Chemistry', 120, 90)], 91) });
+  await openCartTab();
+  const direction = (node: { props: { style?: unknown }; parent: unknown } | null): unknown => {
+    let current = node as { props: { style?: unknown }; parent: unknown } | null;
+    while (current) {
+      const flex = StyleSheet.flatten(current.props.style as never) as { flexDirection?: string } | undefined;
+      if (flex?.flexDirection) return flex.flexDirection;
+      current = current.parent as typeof current;
+    }
+    return undefined;
+  };
+  // Picture at the right: the line's own row is reversed.
+  expect(direction(screen.getByRole('button', { name: `${a11yLabel('cartLineMenu', 'ar')}: Chemistry` }))).toBe('row-reverse');
+  expect(direction(screen.getByText(translate('totalToPay')))).toBe('row-reverse');
+  expect(direction(screen.getByText(isolated('120.00 د.ت')))).toBe('row-reverse');
+  expect(screen.getByText(isolated('90.00 د.ت'))).toBeTruthy();
+});
