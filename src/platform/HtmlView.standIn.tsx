@@ -1,0 +1,10 @@
+// For jest only: react-native-webview is a native view with no JavaScript fallback. Tests
+// replace it with this host view, which keeps every prop the app passed for them to read:
+//   jest.mock('react-native-webview', () => jest.requireActual('<path>/platform/HtmlView.standIn'));
+import { View, type ViewProps } from 'react-native';
+
+export type WebViewNavigation = { url: string };
+
+export function WebView(props: ViewProps & Record<string, unknown>) {
+  return <View testID="web-view" {...props} />;
+}
