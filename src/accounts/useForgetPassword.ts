@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import * as Yup from 'yup';
 
 import { AuthApi } from '../ground/requests/authApi';
+import { acknowledged } from '../ground/requests/authReplies';
+import { readReply } from '../ground/backend/readReply';
+import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
 import { t, useLanguage, type Language } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { requiredMessage } from '../ground/controls/formModel';
@@ -28,38 +31,28 @@ export function internationalNumber(values: ForgetPasswordValues): string {
 export function useForgetPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'ForgetPassword'>>();
   const language = useLanguage();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   // Rebuilt, and so recomposed, when the language changes.
   const validationSchema = useMemo(() => forgetPasswordRules(language), [language]);
 
-  const handleSubmit = useCallback(
-    async (values: ForgetPasswordValues) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        const number = internationalNumber(values);
-        console.log(number);
-        const response = await AuthApi.forgetPassword(number);
-        if (response.ok) {
-          showAlert(t('success'), `${t('recoveryLinkSent')} ${values.phoneNumber}`);
-          // The welcome screen comes up under the alert.
-          navigation.navigate('WelcomeScreen');
-        } else {
-          showAlert(t('echec'), t('invalidPhoneNumber'));
-        }
-      } catch (error) {
-        showAlert(t('error'), t('tryAgainLater'));
-        console.error('Login Error:', error);
-      } finally {
-        running.current = false;
-        setBusy(false);
+  const { busy, run: handleSubmit } = useSubmitOnce(async (values: ForgetPasswordValues) => {
+    try {
+      const number = internationalNumber(values);
+      console.log(number);
+      const reply = readReply(await AuthApi.forgetPassword(number), acknowledged);
+      if (reply.kind === 'ok') {
+        showAlert(t('success'), `${t('recoveryLinkSent')} ${values.phoneNumber}`);
+        // The welcome screen comes up under the alert.
+        navigation.navigate('WelcomeScreen');
+      } else {
+        showAlert(t('echec'), t('invalidPhoneNumber'));
       }
-    },
-    [navigation],
-  );
+    } catch (error) {
+      // The alert could not be shown.
+      showAlert(t('error'), t('tryAgainLater'));
+      console.error('Login Error:', error);
+    }
+  });
 
   return { busy, initialValues: forgetPasswordInitialValues, validationSchema, handleSubmit };
 }

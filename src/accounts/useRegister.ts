@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import * as Yup from 'yup';
 
 import { AuthApi, type RegistrationFields } from '../ground/requests/authApi';
+import { decodeRegistration, refusalMessage } from '../ground/requests/authReplies';
+import { readReply } from '../ground/backend/readReply';
+import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
 import { t, translate, useLanguage, type Language } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { settings } from '../ground/settings';
@@ -11,7 +14,6 @@ import { requiredMessage } from '../ground/controls/formModel';
 import type { CountryRecord } from '../ground/controls/MobileForm';
 import { openLink } from '../platform/openLink';
 import { showAlert } from '../platform/alert';
-import { isRecord } from '../ground/isRecord';
 
 export type RegisterValues = {
   userName: string;
@@ -100,8 +102,6 @@ export function useRegister() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Register'>>();
   const language = useLanguage();
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   // Rebuilt, and so recomposed, when the language changes; a picked label keeps its words.
   const validationSchema = useMemo(() => registerRules(language), [language]);
@@ -113,43 +113,42 @@ export function useRegister() {
     void openLink(`${settings.backendUrl}/pages/terms`);
   }, []);
 
+  const { busy, run: register } = useSubmitOnce(async (values: RegisterValues) => {
+    const failed = (error: unknown) => {
+      showAlert(t('error'), t('pleaseTryLater'));
+      console.error('Register Error:', error);
+    };
+    try {
+      const dialCode = dialCodeOf(values.countryCode);
+      const reply = readReply(await AuthApi.register(registrationBody(values)), decodeRegistration);
+      if (reply.kind === 'ok') {
+        if (reply.value.kind === 'registered') {
+          console.log('User ID:', reply.value.userId);
+          navigation.navigate('VerificationCode', { data: reply.value.userId, number: `${dialCode}${values.phoneNumber}` });
+        } else {
+          showAlert(t('echec'), t('phoneNumberUsed'));
+        }
+        return;
+      }
+      if (reply.kind === 'unreadable') return failed(new Error('Registration reply without a user id'));
+      const refusal = refusalMessage(reply.body);
+      if (!refusal) return failed(new Error('Registration refused without a reply body'));
+      showAlert(t('registerFailed'), t(refusal.message === REFUSED_REFERRAL ? 'invalid_referral_code' : 'pleaseTryLater'));
+    } catch (error) {
+      failed(error);
+    }
+  });
+
   const handleSubmit = useCallback(
     async (values: RegisterValues) => {
+      // Checked before anything is sent, and before a submission already running is asked about.
       if (!termsAccepted) {
         showAlert(t('error'), t('error_accept_terms'));
         return;
       }
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        const dialCode = dialCodeOf(values.countryCode);
-        const response = await AuthApi.register(registrationBody(values));
-        const body = response.data;
-        if (!isRecord(body)) throw new Error('Registration reply without a body');
-        if (response.ok) {
-          if (body.success === true) {
-            const userId = isRecord(body.data) ? body.data.user_id : undefined;
-            if (typeof userId !== 'number') throw new Error('Registration reply without a user id');
-            console.log('User ID:', userId);
-            navigation.navigate('VerificationCode', { data: userId, number: `${dialCode}${values.phoneNumber}` });
-          } else {
-            showAlert(t('echec'), t('phoneNumberUsed'));
-          }
-        } else if (body.message === REFUSED_REFERRAL) {
-          showAlert(t('registerFailed'), t('invalid_referral_code'));
-        } else {
-          showAlert(t('registerFailed'), t('pleaseTryLater'));
-        }
-      } catch (error) {
-        showAlert(t('error'), t('pleaseTryLater'));
-        console.error('Register Error:', error);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
+      await register(values);
     },
-    [termsAccepted, navigation],
+    [termsAccepted, register],
   );
 
   return {

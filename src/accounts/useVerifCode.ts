@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { AuthApi } from '../ground/requests/authApi';
+import { acknowledged } from '../ground/requests/authReplies';
+import { readReply } from '../ground/backend/readReply';
 import { t, translate, useLanguage } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { showAlert } from '../platform/alert';
@@ -26,8 +28,8 @@ export function useVerifCode() {
 
   const SendOtpcodeApps = useCallback(async () => {
     try {
-      const response = await AuthApi.resendcode(userId);
-      if (response.ok) {
+      const reply = readReply(await AuthApi.resendcode(userId), acknowledged);
+      if (reply.kind === 'ok') {
         showAlert(t('success'), t('new_code_has_been_sent_to_your_phone_number'));
         restart();
       } else {
@@ -40,8 +42,8 @@ export function useVerifCode() {
 
   // No busy state: every press sends the code as it stands, however many boxes are filled.
   const handleVerify = useCallback(async () => {
-    const response = await AuthApi.verification(code, userId);
-    if (response.ok) {
+    const reply = readReply(await AuthApi.verification(code, userId), acknowledged);
+    if (reply.kind === 'ok') {
       navigation.navigate('Login');
     } else {
       showAlert(t('wrong_code'), t('please_enter_the_right_code'));

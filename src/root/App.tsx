@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -10,12 +10,23 @@ import { useSystemBack } from '../platform/systemBack';
 import { AuthNavigator } from './AuthNavigator';
 import { BottomNavigator } from './BottomNavigator';
 import { restoreUser, SessionContext, type User } from '../ground/session/session';
+import { useLatestLoad } from '../ground/backend/useLatestLoad';
 
 keepSplash();
 
 export default function App() {
   const [user, setUserState] = useState<User | null>(null);
-  const setUser = useCallback((next: User | null) => setUserState(next), []);
+  // The stored session at start, then each login and logout, settle through one newest-wins load:
+  // a login that finishes before the stored session has been read wins over it.
+  const nextUser = useRef<Promise<User | null>>(Promise.resolve(null));
+  const settleUser = useLatestLoad(() => nextUser.current, setUserState);
+  const setUser = useCallback(
+    (next: User | null) => {
+      nextUser.current = Promise.resolve(next);
+      void settleUser();
+    },
+    [settleUser],
+  );
   const navigation = useNavigationContainerRef();
   useSystemBack(navigation);
 
@@ -23,15 +34,9 @@ export default function App() {
   useEffect(() => keepSplash());
 
   useEffect(() => {
-    let active = true;
-    restoreUser().then((restored) => {
-      // A login that finished first wins over the stored session.
-      if (active && restored) setUserState((current) => current ?? restored);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+    nextUser.current = restoreUser();
+    void settleUser();
+  }, [settleUser]);
 
   const session = useMemo(() => ({ user, setUser }), [user, setUser]);
 

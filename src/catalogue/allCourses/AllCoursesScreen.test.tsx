@@ -136,6 +136,22 @@ it('shows only the loader while the first load runs, and keeps the rows on scree
   expect(shownTitles()).toHaveLength(4);
 });
 
+it('keeps the newest of two overlapping refreshes when the older one answers last', async () => {
+  const answers: ((reply: FakeReply) => void)[] = [];
+  serve(() => new Promise<FakeReply>((resolve) => answers.push(resolve)));
+  await openCatalogue();
+  await act(async () => answers[0]?.({ status: 200, body: { webinars: CATALOGUE.slice(0, 2) } }));
+  const refresh = () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  await act(async () => {
+    refresh();
+    refresh();
+  });
+  await act(async () => answers[2]?.({ status: 200, body: { webinars: CATALOGUE } }));
+  await act(async () => answers[1]?.({ status: 200, body: { webinars: CATALOGUE.slice(3) } }));
+  expect(shownTitles()).toHaveLength(4);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+});
+
 it.each<[string, FakeReply]>([
   ['a reply without a course list', { status: 500, body: { message: 'Server Error' } }],
   ['no connection', { network: 'down' }],

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { readReply } from '../../ground/backend/readReply';
+import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { findTranslation } from '../../ground/format';
 import { useLanguage } from '../../ground/texts/language';
 import { useSession } from '../../ground/session/session';
@@ -20,18 +22,13 @@ export type AllCourses = {
   load: () => Promise<void>;
 };
 
-/** The market's courses, or undefined (logged) when the reply has no list or the request fails. */
+/** The market's courses, or undefined (logged) when the reply has no list. */
 async function fetchCourseList(timezone: string | undefined): Promise<Webinar[] | undefined> {
-  try {
-    // The envelope's ok is not consulted: a list in the body is taken as it is.
-    const reply = await CourseApi.Allcourses(timezone);
-    const webinars = decodeWebinars(reply.data);
-    if (!webinars) console.error('Error fetching Courses:', new Error(`no course list in the reply (status ${reply.status ?? 'none'})`));
-    return webinars;
-  } catch (error) {
-    console.error('Error fetching Courses:', error);
-    return undefined;
-  }
+  const reply = readReply(await CourseApi.Allcourses(timezone), decodeWebinars);
+  // The envelope's ok is not consulted: a list in the body of a refusal is taken as it is.
+  const webinars = reply.kind === 'ok' ? reply.value : reply.kind === 'refused' ? decodeWebinars(reply.body) : undefined;
+  if (!webinars) console.error('Error fetching Courses:', new Error(`no course list in the reply (status ${reply.status ?? 'none'})`));
+  return webinars;
 }
 
 export function useAllCourses(): AllCourses {
@@ -43,20 +40,24 @@ export function useAllCourses(): AllCourses {
   const [refreshing, setRefreshing] = useState(true);
   const [layout, setLayout] = useState<CourseLayout>('bars');
 
-  const apply = useCallback((webinars: Webinar[] | undefined) => {
-    if (webinars) setCourses(webinars);
-    setRefreshing(false);
-  }, []);
+  // A pull-to-refresh that overtakes an earlier load wins; the earlier reply is dropped.
+  const fetchLatest = useLatestLoad(
+    () => fetchCourseList(timezone),
+    (webinars) => {
+      if (webinars) setCourses(webinars);
+      setRefreshing(false);
+    },
+  );
 
   useEffect(() => {
-    void fetchCourseList(timezone).then(apply);
-  }, [timezone, apply]);
+    void fetchLatest();
+  }, [timezone, fetchLatest]);
 
   /** Pull-to-refresh. */
   const load = useCallback(() => {
     setRefreshing(true);
-    return fetchCourseList(timezone).then(apply);
-  }, [timezone, apply]);
+    return fetchLatest();
+  }, [fetchLatest]);
 
   // Lower-cased once per list and language, so a keystroke only runs `includes` over them.
   const titles = useMemo(

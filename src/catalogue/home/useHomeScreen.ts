@@ -1,6 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 
 import type { ApiResponse } from '../../ground/backend/backendClient';
+import { readReply, type Decoder } from '../../ground/backend/readReply';
+import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSession } from '../../ground/session/session';
 import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
 import { showAlert } from '../../platform/alert';
@@ -9,71 +11,70 @@ import { CourseApi } from '../../ground/requests/courseApi';
 // Fixed English texts: these alerts read the same in every language.
 const ERROR_TITLE = 'Error';
 
-type ListLoad = {
+type ListSource = {
   request: (timezone: string | undefined) => Promise<ApiResponse>;
-  apply: (courses: Webinar[]) => void;
   consolePrefix: string;
   alertMessage: string;
 };
 
-/** One list: an ok reply sets it, a refusal (or no reply) leaves it, a failure empties it and tells the user. */
-async function loadList(timezone: string | undefined, { request, apply, consolePrefix, alertMessage }: ListLoad) {
-  try {
-    const response = await request(timezone);
-    if (!response.ok) return;
-    // An ok reply is read for its list: one without a body cannot be read.
-    if (response.data === undefined) throw new Error('Reply without a body');
-    apply(decodeWebinars(response.data) ?? []);
-  } catch (error) {
-    console.error(consolePrefix, error);
-    showAlert(ERROR_TITLE, alertMessage);
-    apply([]);
-  }
+const FREES: ListSource = {
+  request: CourseApi.getFrees,
+  consolePrefix: 'Error fetching frees:',
+  alertMessage: 'Could not fetch free courses. Please try again later.',
+};
+const UPCOMINGS: ListSource = {
+  request: CourseApi.getUpcomingSubjects,
+  consolePrefix: 'Error fetching upcomings:',
+  alertMessage: 'Could not fetch upcoming courses. Please try again later.',
+};
+const RECENTS: ListSource = {
+  request: CourseApi.getTop5recentSubjects,
+  consolePrefix: 'Error fetching recents:',
+  alertMessage: 'Could not fetch top courses. Please try again later.',
+};
+
+// An ok reply is read for its list (a body without one is an empty list); one without a body cannot be read.
+const homeList: Decoder<Webinar[]> = (body) => (body === undefined ? undefined : (decodeWebinars(body) ?? []));
+
+/** One list: an ok reply gives it, a refusal (or no reply) leaves it (undefined), an unreadable one empties it and tells the user. */
+async function fetchList({ request, consolePrefix, alertMessage }: ListSource, timezone: string | undefined) {
+  const reply = readReply(await request(timezone), homeList);
+  if (reply.kind === 'ok') return reply.value;
+  if (reply.kind === 'refused') return undefined;
+  console.error(consolePrefix, new Error('Reply without a body'));
+  showAlert(ERROR_TITLE, alertMessage);
+  return [];
+}
+
+/** A list of the home screen with its load; each list is applied as its own reply arrives. */
+function useHomeList(source: ListSource, timezone: string | undefined) {
+  const [courses, setCourses] = useState<Webinar[]>([]);
+  const load = useLatestLoad(
+    () => fetchList(source, timezone),
+    (list) => {
+      if (list) setCourses(list);
+    },
+  );
+  return [courses, load] as const;
 }
 
 export function useHomeScreen() {
   const timezone = useSession().user?.timezone;
-  const [frees, setFrees] = useState<Webinar[]>([]);
-  const [upcomings, setUpcomings] = useState<Webinar[]>([]);
-  const [recents, setRecents] = useState<Webinar[]>([]);
+  const [frees, loadFrees] = useHomeList(FREES, timezone);
+  const [upcomings, loadUpcomings] = useHomeList(UPCOMINGS, timezone);
+  const [recents, loadRecents] = useHomeList(RECENTS, timezone);
   // The load starts with the screen, so its first frame is already the loader.
   const [loading, setLoading] = useState(true);
+  const loadAll = useLatestLoad(
+    () => Promise.all([loadFrees(), loadUpcomings(), loadRecents()]),
+    () => setLoading(false),
+  );
 
   // Started right after the first commit, not after the first paint: the replies come a frame sooner.
+  // Loaded once, when the screen is created: the user's market does not change while it lives.
   useLayoutEffect(() => {
-    let alive = true;
-    const into = (set: (courses: Webinar[]) => void) => (courses: Webinar[]) => {
-      if (alive) set(courses);
-    };
-    // Started together; each list is applied as its own reply arrives.
-    Promise.all([
-      loadList(timezone, {
-        request: CourseApi.getFrees,
-        apply: into(setFrees),
-        consolePrefix: 'Error fetching frees:',
-        alertMessage: 'Could not fetch free courses. Please try again later.',
-      }),
-      loadList(timezone, {
-        request: CourseApi.getUpcomingSubjects,
-        apply: into(setUpcomings),
-        consolePrefix: 'Error fetching upcomings:',
-        alertMessage: 'Could not fetch upcoming courses. Please try again later.',
-      }),
-      loadList(timezone, {
-        request: CourseApi.getTop5recentSubjects,
-        apply: into(setRecents),
-        consolePrefix: 'Error fetching recents:',
-        alertMessage: 'Could not fetch top courses. Please try again later.',
-      }),
-    ]).then(() => {
-      if (alive) setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-    // Loaded once, when the screen is created: the user's market does not change while it lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void loadAll();
+  }, [loadAll]);
 
   return { frees, upcomings, recents, loading };
 }

@@ -121,3 +121,18 @@ it('a failed refresh keeps the rows', async () => {
   });
   expect(shownTitles()).toHaveLength(3);
 });
+
+it('keeps the newest of two overlapping refreshes when the older one answers last', async () => {
+  const answers: ((reply: FakeReply) => void)[] = [];
+  serve(() => new Promise<FakeReply>((resolve) => answers.push(resolve)));
+  await openPurchases('fr');
+  await act(async () => answers[0]?.({ status: 200, body: { webinars: PURCHASES.slice(0, 1) } }));
+  const refresh = () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  await act(async () => {
+    refresh();
+    refresh();
+  });
+  await act(async () => answers[2]?.({ status: 200, body: { webinars: PURCHASES } }));
+  await act(async () => answers[1]?.({ status: 200, body: { webinars: PURCHASES.slice(2) } }));
+  expect(shownTitles()).toHaveLength(3);
+});

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { readReply } from '../../ground/backend/readReply';
+import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSession } from '../../ground/session/session';
 import { CourseApi } from '../../ground/requests/courseApi';
 import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
@@ -16,13 +18,8 @@ export type Purshased = {
 
 /** The user's bought courses; undefined when the reply failed or had no list, which leaves the list as it was. */
 async function fetchPurchases(userId: number): Promise<Webinar[] | undefined> {
-  try {
-    const reply = await CourseApi.getPurshasedCourses(userId);
-    return reply.ok ? decodeWebinars(reply.data) : undefined;
-  } catch (error) {
-    console.error('Error fetching Courses:', error);
-    return undefined;
-  }
+  const reply = readReply(await CourseApi.getPurshasedCourses(userId), decodeWebinars);
+  return reply.kind === 'ok' ? reply.value : undefined;
 }
 
 export function usePurshased(): Purshased {
@@ -33,22 +30,26 @@ export function usePurshased(): Purshased {
   // and "no purchases" does not flash before it answers.
   const [refreshing, setRefreshing] = useState(userId !== undefined);
 
-  const apply = useCallback((webinars: Webinar[] | undefined) => {
-    if (webinars) setCourses(webinars);
-    setRefreshing(false);
-  }, []);
+  // A pull-to-refresh that overtakes an earlier fetch wins; the earlier reply is dropped.
+  const fetchLatest = useLatestLoad(
+    () => (userId === undefined ? Promise.resolve(undefined) : fetchPurchases(userId)),
+    (webinars) => {
+      if (webinars) setCourses(webinars);
+      setRefreshing(false);
+    },
+  );
 
   // Once, when the tab is first created; coming back to it does not fetch again.
   useEffect(() => {
-    if (userId !== undefined) void fetchPurchases(userId).then(apply);
-  }, [userId, apply]);
+    if (userId !== undefined) void fetchLatest();
+  }, [userId, fetchLatest]);
 
   /** Pull-to-refresh. */
   const fetchCourses = useCallback(async () => {
     if (userId === undefined) return;
     setRefreshing(true);
-    apply(await fetchPurchases(userId));
-  }, [userId, apply]);
+    await fetchLatest();
+  }, [userId, fetchLatest]);
 
   // The search reads the first translation's title, whatever the language shown.
   const titles = useMemo(() => courses.map((course) => (course.translations[0]?.title ?? '').toLowerCase()), [courses]);
