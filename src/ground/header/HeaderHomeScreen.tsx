@@ -5,12 +5,17 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { a11yLabel } from '../texts/accessibilityLabels';
 import { LanguageSwitcher } from '../texts/LanguageSwitcher';
-import { t, useLanguage } from '../texts/language';
+import { useText } from '../texts/useText';
+import { marketOf } from '../market';
+import { useSession } from '../session/session';
 import { AppTextInput } from '../controls/AppTextInput';
 import { Palette } from '../controls/palette';
 import { AccountMenu } from './AccountMenu';
 import { SearchToggle } from './SearchToggle';
-import { useHomeHeader } from './useHomeHeader';
+import { useAccountMenu } from './useAccountMenu';
+import { useLogout } from './useLogout';
+import { usePurchasedStatus } from './usePurchasedStatus';
+import { useSearchBand } from './useSearchBand';
 
 const logo = require('../../../assets/quoriloWhite.png');
 
@@ -22,8 +27,11 @@ export type HeaderHomeScreenProps = {
 };
 
 export function HeaderHomeScreen({ research = true, searchTerm, setSearchTerm }: HeaderHomeScreenProps) {
-  const header = useHomeHeader();
-  const language = useLanguage();
+  const { user } = useSession();
+  const { t, language } = useText();
+  const band = useSearchBand();
+  const menu = useAccountMenu(usePurchasedStatus());
+  const logout = useLogout();
   // The band starts under the status bar; the strip above it keeps the band's colour there.
   const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -31,7 +39,7 @@ export function HeaderHomeScreen({ research = true, searchTerm, setSearchTerm }:
     <View style={styles.container}>
       {statusBarHeight > 0 ? <View style={[styles.statusBar, { height: statusBarHeight }]} /> : null}
       <View>
-        <Animated.View testID="home-header-band" style={[styles.band, { height: header.height }]}>
+        <Animated.View testID="home-header-band" style={[styles.band, { height: band.height }]}>
           <View style={styles.row}>
             <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
             <View style={styles.actions}>
@@ -39,15 +47,15 @@ export function HeaderHomeScreen({ research = true, searchTerm, setSearchTerm }:
               <Pressable
                 role="button"
                 accessibilityLabel={a11yLabel('accountMenu', language)}
-                aria-expanded={header.menuOpen}
-                onPress={header.toggleMenu}
+                aria-expanded={menu.menuOpen}
+                onPress={menu.toggleMenu}
                 hitSlop={6}
               >
                 <Icon name="account-circle" size={40} color={Palette.white} />
               </Pressable>
             </View>
           </View>
-          {research && header.searchOpen ? (
+          {research && band.searchOpen ? (
             <AppTextInput
               style={styles.search}
               placeholder={t('search_placeholder')}
@@ -56,14 +64,14 @@ export function HeaderHomeScreen({ research = true, searchTerm, setSearchTerm }:
             />
           ) : null}
         </Animated.View>
-        {research ? <SearchToggle open={header.searchOpen} onPress={header.toggleSearch} /> : null}
-        {header.menuOpen ? (
+        {research ? <SearchToggle open={band.searchOpen} onPress={band.toggleSearch} /> : null}
+        {menu.menuOpen ? (
           <AccountMenu
-            fullName={header.fullName}
-            showEarnings={header.market === 'tunisia'}
-            onCart={header.openCart}
-            onEarnings={header.openEarnings}
-            onLogout={header.logout}
+            fullName={user?.full_name ?? ''}
+            showEarnings={marketOf(user?.timezone) === 'tunisia'}
+            onCart={menu.openCart}
+            onEarnings={menu.openEarnings}
+            onLogout={logout}
           />
         ) : null}
       </View>
