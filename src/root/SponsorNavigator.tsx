@@ -1,22 +1,37 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { useAppFonts } from '../ground/texts/fonts';
-import { SPONSOR_DASHBOARD_ROUTE } from '../ground/routes/routes';
+import { useText } from '../ground/texts/useText';
+import { SPONSOR_DASHBOARD_ROUTE, WITHDRAWAL_HISTORY_ROUTE } from '../ground/routes/routes';
+import { DashboardSponsorScreen } from '../sponsorship/dashboard/DashboardSponsorScreen';
+import { HistoryButton } from '../sponsorship/HistoryButton';
+import { HistoryWithdrawalsScreen } from '../sponsorship/history/HistoryWithdrawalsScreen';
+import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
-function Placeholder() {
-  return <View />;
-}
+const renderHistoryButton = () => <HistoryButton />;
 
 /** The sponsorship stack: the dashboard, then the withdrawal history. */
 export function SponsorNavigator() {
+  const { t, language } = useText();
   const ready = useAppFonts();
+
+  const dashboardOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({ ...stackHeaderOptions(language, { size: 23 }), title: t('sponsor_dashboard'), headerRight: renderHistoryButton }),
+    [language, t],
+  );
+  const historyOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({ ...stackHeaderOptions(language, { size: 23 }), title: t('withdrawal_history') }),
+    [language, t],
+  );
+
   if (!ready) return null;
   return (
     <Stack.Navigator>
-      <Stack.Screen name={SPONSOR_DASHBOARD_ROUTE} component={Placeholder} />
+      <Stack.Screen name={SPONSOR_DASHBOARD_ROUTE} component={DashboardSponsorScreen} options={dashboardOptions} />
+      <Stack.Screen name={WITHDRAWAL_HISTORY_ROUTE} component={HistoryWithdrawalsScreen} options={historyOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Palette } from '../ground/controls/palette';
+
+type Props = {
+  onClose: () => void;
+  /** whether a touch on the dimmed backdrop closes the window */
+  closeOnBackdrop?: boolean;
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * A window that slides up over a dimmed backdrop; the back gesture closes it. Drawn only while
+ * open, so a closed one never holds the keyboard focus on the web.
+ */
+export function Sheet({ onClose, closeOnBackdrop = false, label, children }: Props) {
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          accessible={false}
+          importantForAccessibility="no"
+        >
+          <View style={styles.backdrop} />
+        </Pressable>
+        <View role="dialog" aria-label={label} aria-modal style={styles.panel}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  panel: {
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 28,
+  },
+});

@@ -1,0 +1,148 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import { readReply, type Reply } from '../../ground/backend/readReply';
+import { CommerceApi } from '../../ground/requests/commerceApi';
+import {
+  decodeReferralSummary,
+  decodeWithdrawalSummary,
+  type Referral,
+  type ReferralSummary,
+  type WithdrawalSummary,
+} from '../../ground/requests/commerceRecords';
+import { useSession } from '../../ground/session/session';
+import { useText } from '../../ground/texts/useText';
+import { copyText } from '../../platform/clipboard';
+import { showAlert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import { getCurrentRank, LAST_RANK, type RankPosition } from './ranks';
+import { useWithdrawalRequest } from './withdrawal/useWithdrawalRequest';
+
+// Fixed English texts: these alerts read the same in every language.
+const FETCH_ERROR_TITLE = 'Error';
+const FETCH_ERROR_MESSAGE = 'Could not fetch courses. Please try again later.';
+const REFRESH_ERROR_MESSAGE = 'Could not fetch data. Please try again later.';
+
+/** A summary read, or what went wrong, for the console. */
+type Outcome<T> = { value: T } | { error: unknown };
+
+async function fetchSummary<T>(send: () => Promise<Parameters<typeof readReply>[0]>, decode: (body: unknown) => T | undefined): Promise<Outcome<T>> {
+  try {
+    const reply: Reply<T> = readReply(await send(), decode);
+    if (reply.kind === 'ok') return { value: reply.value };
+    return { error: new Error(reply.kind === 'refused' ? `refused (status ${reply.status ?? 'none'})` : `unreadable body (status ${reply.status})`) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+function reportFetchError(error: unknown): void {
+  console.error('Error fetching data:', error);
+  showAlert(FETCH_ERROR_TITLE, FETCH_ERROR_MESSAGE);
+}
+
+export function useDashboardSponsorScreen() {
+  const { user } = useSession();
+  const { t } = useText();
+  const [members, setMembers] = useState<Referral[]>([]);
+  const [earned, setEarned] = useState(0);
+  const [remaining, setRemaining] = useState(0);
+  const [debit, setDebit] = useState(0);
+  const [shownRank, setShownRank] = useState<RankPosition>(0);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [rankInfoOpen, setRankInfoOpen] = useState(false);
+  const [allMembersOpen, setAllMembersOpen] = useState(false);
+  // Taken once, when the screen is first drawn.
+  const [wideWindow] = useState(() => Dimensions.get('window').width > 600);
+  const withdrawal = useWithdrawalRequest();
+
+  const getMembers = useLatestLoad(
+    () => fetchSummary(CommerceApi.referralSummary, decodeReferralSummary),
+    (outcome: Outcome<ReferralSummary>) => {
+      if ('value' in outcome) {
+        setMembers(outcome.value.referrals);
+        setRemaining(outcome.value.total_points);
+        setEarned(outcome.value.total_points_earned);
+        setShownRank(getCurrentRank(outcome.value.referrals.length));
+      } else {
+        reportFetchError(outcome.error);
+      }
+      setLoading(false);
+    },
+  );
+
+  const getwithdrawalSummary = useLatestLoad(
+    () => fetchSummary(CommerceApi.withdrawalSummary, decodeWithdrawalSummary),
+    (outcome: Outcome<WithdrawalSummary>) => {
+      if ('value' in outcome) setDebit(outcome.value.totalWithdrawals);
+      else reportFetchError(outcome.error);
+      setLoading(false);
+    },
+  );
+
+  // At every focus, both at once; neither waits for the other.
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      void getMembers();
+      void getwithdrawalSummary();
+    }, [getMembers, getwithdrawalSummary]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await getMembers();
+      await getwithdrawalSummary();
+    } catch (error) {
+      console.error('Error refreshing data:', error);
+      showAlert(FETCH_ERROR_TITLE, REFRESH_ERROR_MESSAGE);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [getMembers, getwithdrawalSummary]);
+
+  const referralCode = user?.referral_code ?? '';
+  const handleCopyToClipboard = useCallback(async () => {
+    if (referralCode === '') return;
+    // Said only once the clipboard really holds the code.
+    if (await copyText(referralCode)) showToast(t('sponsor_code_copied'));
+  }, [referralCode, t]);
+
+  const handlePreviousRank = useCallback(() => setShownRank((rank) => (rank > 0 ? ((rank - 1) as RankPosition) : rank)), []);
+  const handleNextRank = useCallback(
+    () => setShownRank((rank) => (rank < LAST_RANK ? ((rank + 1) as RankPosition) : rank)),
+    [],
+  );
+
+  return {
+    fullName: user?.full_name ?? '',
+    referralCode,
+    referee: typeof user?.referee === 'string' ? user.referee : '',
+    members,
+    earned,
+    remaining,
+    debit,
+    shownRank,
+    currentRank: getCurrentRank(members.length),
+    loading,
+    refreshing,
+    wideWindow,
+    onRefresh,
+    handleCopyToClipboard,
+    handlePreviousRank,
+    handleNextRank,
+    rankInfoOpen,
+    openRankInfo: useCallback(() => setRankInfoOpen(true), []),
+    closeRankInfo: useCallback(() => setRankInfoOpen(false), []),
+    allMembersOpen,
+    handleViewMore: useCallback(() => setAllMembersOpen(true), []),
+    closeAllMembers: useCallback(() => setAllMembersOpen(false), []),
+    withdrawal,
+  };
+}
+
+export type DashboardModel = ReturnType<typeof useDashboardSponsorScreen>;
