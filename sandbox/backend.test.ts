@@ -1,17 +1,13 @@
 /** @jest-environment node */
 import { createSandbox, DEMO_ACCOUNTS, type Sandbox } from './backend';
+import { clientOf as rawClientOf } from './testClient';
 
-type Reply = { status: number; body: Record<string, any> };
-
+// These tests compare status and body only.
 function clientOf(sandbox: Sandbox) {
-  return async (method: string, path: string, body?: unknown, token?: string): Promise<Reply> => {
-    const reply = await sandbox.handle({
-      method,
-      path,
-      headers: token ? { Authorization: `Bearer ${token}` } : {},
-      body: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    return { status: reply.status, body: JSON.parse(String(reply.body)) };
+  const call = rawClientOf(sandbox);
+  return async (method: string, path: string, body?: unknown, token?: string) => {
+    const { status, body: parsed } = await call(method, path, body, token);
+    return { status, body: parsed };
   };
 }
 

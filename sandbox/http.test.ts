@@ -66,6 +66,31 @@ it('runs the backend, its test controls and the web build on one port', async ()
   expect((await send(server, 'GET', '/Login')).text).toContain('<title>app</title>');
 });
 
+it('finds the latest payment page, pays it from a browser form, and approves withdrawals', async () => {
+  expect((await send(server, 'POST', '/__sandbox/reset')).status).toBe(200);
+  const json = { 'Content-Type': 'application/json' };
+  const login = JSON.parse((await send(server, 'POST', '/api/login', JSON.stringify({ username: '52123456', password: 'demo1234' }), json)).text);
+  const auth = { ...json, Authorization: `Bearer ${login.data.token}` };
+  expect((await send(server, 'GET', '/__sandbox/payment/1')).status).toBe(404);
+  const { payment_link: link } = JSON.parse((await send(server, 'POST', '/api/generate-payment', JSON.stringify({ user_id: 1 }), auth)).text);
+  const found = JSON.parse((await send(server, 'GET', '/__sandbox/payment/1')).text);
+  expect(found).toEqual({ id: expect.any(Number), status: 'open', total: 190, page: link });
+
+  const page = await send(server, 'GET', new URL(link).pathname + new URL(link).search);
+  const action = /action="([^"]*confirm[^"]*)"/.exec(page.text)?.[1] ?? '';
+  // A form without fields posts an empty urlencoded body.
+  const paid = await send(server, 'POST', action, '', { 'Content-Type': 'application/x-www-form-urlencoded' });
+  expect(paid.status).toBe(200);
+  expect(paid.headers['content-type']).toMatch(/text\/html/);
+  expect(JSON.parse((await send(server, 'GET', '/__sandbox/payment/1')).text).status).toBe('paid');
+  expect(JSON.parse((await send(server, 'GET', '/api/panel/cart/list/1', undefined, auth)).text).data.cart.items).toEqual([]);
+
+  expect(JSON.parse((await send(server, 'POST', '/__sandbox/withdrawals/1/approve')).text)).toEqual({ approved: 2 });
+  expect((await send(server, 'GET', '/__sandbox/withdrawals/1/approve')).status).toBe(405);
+  const clip = await send(server, 'GET', '/media/lesson.mp4', undefined, { Range: 'bytes=0-9' });
+  expect([clip.status, clip.headers['content-range']]).toEqual([206, expect.stringMatching(/^bytes 0-9\/\d+$/)]);
+});
+
 it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/..%5csecret.txt', '/%2e%2e%2f%2e%2e%2fsecret.txt'])(
   'keeps %s inside the web root',
   async (rawPath) => {
