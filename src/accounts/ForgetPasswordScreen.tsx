@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ground/texts/AppText';
-import { translate, useLanguage } from '../ground/texts/language';
+import { useText } from '../ground/texts/useText';
 import { AppForm } from '../ground/controls/AppForm';
 import { BusyBar } from '../ground/controls/BusyBar';
 import { FormField } from '../ground/controls/FormField';
@@ -13,7 +13,7 @@ import { FieldError } from './FieldError';
 import { useForgetPassword } from './useForgetPassword';
 
 export function ForgetPasswordScreen() {
-  const language = useLanguage();
+  const { t } = useText();
   const { busy, initialValues, validationSchema, handleSubmit } = useForgetPassword();
   return (
     <AuthPage header={<HeaderWelcomePage />}>
@@ -26,7 +26,7 @@ export function ForgetPasswordScreen() {
             <View style={styles.phoneField}>
               <FormField
                 name="phoneNumber"
-                placeholder={translate('phoneNumber', undefined, language)}
+                placeholder={t('phoneNumber')}
                 keyboardType="numeric"
                 Iserror={false}
               />

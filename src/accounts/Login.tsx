@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ground/texts/AppText';
-import { translate, useLanguage } from '../ground/texts/language';
+import { useText } from '../ground/texts/useText';
 import { AppForm } from '../ground/controls/AppForm';
 import { BusyBar } from '../ground/controls/BusyBar';
 import { FormField } from '../ground/controls/FormField';
@@ -13,7 +13,7 @@ import { AuthCard, AuthPage, authStyles } from './authLayout';
 import { useLogin } from './useLogin';
 
 export function Login() {
-  const language = useLanguage();
+  const { t } = useText();
   const { busy, initialValues, validationSchema, handleSubmit, openForgetPassword } = useLogin();
   return (
     <AuthPage header={<HeaderWelcomePage />}>
@@ -22,11 +22,11 @@ export function Login() {
           <AppText translationKey="login" bold style={authStyles.title} />
           <FormField
             name="email"
-            placeholder={translate('email', undefined, language)}
+            placeholder={t('email')}
             icon="email"
             autoComplete="username"
           />
-          <PasswordInput name="password" placeholder={translate('password', undefined, language)} autoComplete="password" />
+          <PasswordInput name="password" placeholder={t('password')} autoComplete="password" />
           <Pressable onPress={openForgetPassword} accessibilityRole="link" hitSlop={8} style={styles.link}>
             <AppText translationKey="forgetPassword" style={styles.linkText} />
           </Pressable>

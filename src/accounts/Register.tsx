@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ground/texts/AppText';
 import { ColoredAppText } from '../ground/texts/ColoredAppText';
-import { isRTL, translate, useLanguage } from '../ground/texts/language';
+import { useText } from '../ground/texts/useText';
 import { AppForm } from '../ground/controls/AppForm';
 import { BusyBar } from '../ground/controls/BusyBar';
 import { FormField } from '../ground/controls/FormField';
@@ -18,8 +18,7 @@ import { FieldError } from './FieldError';
 import { useRegister } from './useRegister';
 
 export function Register() {
-  const language = useLanguage();
-  const text = (key: string) => translate(key, undefined, language);
+  const { t: text, rtl } = useText();
   const { busy, termsAccepted, toggleTerms, handleTermsClick, countries, initialValues, validationSchema, handleSubmit } =
     useRegister();
   return (
@@ -53,7 +52,7 @@ export function Register() {
             placeholder="pleaseSelectCountry"
             backgroundColor="purple"
           />
-          <View style={[styles.termsRow, { flexDirection: isRTL(language) ? 'row-reverse' : 'row' }]}>
+          <View style={[styles.termsRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
             <Checkbox
               value={termsAccepted}
               onValueChange={toggleTerms}

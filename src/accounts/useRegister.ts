@@ -7,7 +7,7 @@ import { AuthApi, type RegistrationFields } from '../ground/requests/authApi';
 import { decodeRegistration, refusalMessage } from '../ground/requests/authReplies';
 import { readReply } from '../ground/backend/readReply';
 import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
-import { t, translate, useLanguage, type Language } from '../ground/texts/language';
+import { t, translate, useLanguage, type CatalogKey, type Language } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { settings } from '../ground/settings';
 import { requiredMessage } from '../ground/controls/formModel';
@@ -52,8 +52,8 @@ export function countryChoices(language: Language): CountryChoice[] {
 
 /** Rules of the registration form; messages are composed in the language of this moment. */
 export function registerRules(language: Language) {
-  const text = (key: string) => translate(key, undefined, language);
-  const required = (labelKey: string) => requiredMessage(labelKey, language);
+  const text = (key: CatalogKey) => translate(key, undefined, language);
+  const required = (labelKey: CatalogKey) => requiredMessage(labelKey, language);
   return Yup.object({
     userName: Yup.string().required(required('username')),
     email: Yup.string().email().label('Email').required(required('email')),

@@ -5,7 +5,8 @@ import { useCallback, useState } from 'react';
 import { AuthApi } from '../ground/requests/authApi';
 import { acknowledged } from '../ground/requests/authReplies';
 import { readReply } from '../ground/backend/readReply';
-import { t, translate, useLanguage } from '../ground/texts/language';
+import { t } from '../ground/texts/language';
+import { useText } from '../ground/texts/useText';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { showAlert } from '../platform/alert';
 import { useCountdown } from './useCountdown';
@@ -20,11 +21,11 @@ export function useVerifCode() {
   const [code, setCode] = useState('');
   const { remaining, restart } = useCountdown(RESEND_DELAY_SECONDS);
   const canResend = remaining <= 0;
-  const language = useLanguage();
+  const texts = useText();
 
   // Composed texts: the key's text ends with a space, so two spaces stand before the number.
-  const title = `${translate('verification_code_has_been_sent_to', undefined, language)} ${params.number}`;
-  const countdown = `${translate('resend_in', undefined, language)} ${remaining} ${translate('seconds', undefined, language)}`;
+  const title = `${texts.t('verification_code_has_been_sent_to')} ${params.number}`;
+  const countdown = `${texts.t('resend_in')} ${remaining} ${texts.t('seconds')}`;
 
   const SendOtpcodeApps = useCallback(async () => {
     try {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { t } from '../../ground/texts/language';
+import { useText } from '../../ground/texts/useText';
 import { AppTextInput } from '../../ground/controls/AppTextInput';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { Palette } from '../../ground/controls/palette';
@@ -29,6 +29,7 @@ export type AllCoursesScreenProps = { showSearchBar: boolean };
 /** The catalogue: every course of the market, searchable by title, in one of three layouts. */
 export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
   const model = useAllCourses();
+  const { t } = useText();
   const shape = SHAPES[model.layout];
   const { Item, columns, rowHeight } = shape;
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ground/texts/AppText';
+import type { CatalogKey } from '../../ground/texts/language';
 import { Palette } from '../../ground/controls/palette';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { courseKey } from '../../ground/courseKit/courseTexts';
@@ -11,7 +12,7 @@ import { CoursesBoardingItemsUpcoming } from './CoursesBoardingItemsUpcoming';
 type Props = {
   slidesItems?: Webinar[];
   /** catalog key of the board's title */
-  title: string;
+  title: CatalogKey;
   style?: StyleProp<ViewStyle>;
   upcoming?: boolean;
   free?: boolean;

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../ground/texts/AppText';
-import { isRTL, useLanguage } from '../../ground/texts/language';
+import { isRTL, useLanguage, type CatalogKey } from '../../ground/texts/language';
 import { Palette } from '../../ground/controls/palette';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { openCatalogue } from '../../ground/routes/routes';
@@ -15,7 +15,7 @@ import { useCarousel } from './useCarousel';
 type Props = {
   slidesItems: Webinar[];
   /** catalog key of the carousel's title */
-  title: string;
+  title: CatalogKey;
 };
 
 const renderCard: ListRenderItem<Webinar> = ({ item }) => <CourseCard item={item} />;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { CountryCodePicker, type CountryRecord } from '../../platform/CountryCodePicker';
 import { a11yLabel } from '../texts/accessibilityLabels';
-import { translate, useLanguage } from '../texts/language';
+import { useText } from '../texts/useText';
 import { fieldBox } from './fieldBox';
 import { Palette } from './palette';
 
@@ -22,7 +22,7 @@ export type MobileFormProps = {
 
 /** The dial-code button: picking a country puts its whole record into the field. */
 export function MobileForm({ name, style }: MobileFormProps) {
-  const language = useLanguage();
+  const { t, language } = useText();
   const { setFieldValue } = useFormikContext();
   const [picked, setPicked] = useState<CountryRecord | null>(null);
   const [open, setOpen] = useState(false);
@@ -49,7 +49,7 @@ export function MobileForm({ name, style }: MobileFormProps) {
         show={open}
         lang={language}
         initialSearch={INITIAL_DIAL_SEARCH}
-        inputPlaceholder={translate('search_placeholder', undefined, language)}
+        inputPlaceholder={t('search_placeholder')}
         onPick={handlePick}
       />
     </>

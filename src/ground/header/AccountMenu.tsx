@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../texts/AppText';
-import { isRTL, useLanguage } from '../texts/language';
+import { isRTL, useLanguage, type CatalogKey } from '../texts/language';
 import { Palette } from '../controls/palette';
 
 const EARNINGS_GREEN = '#03ad47';
@@ -19,7 +19,7 @@ type Props = {
 
 type EntryProps = {
   icon: IconName;
-  label: string;
+  label: CatalogKey;
   color: string;
   onPress: () => void;
   reversed: boolean;
