@@ -1,26 +1,74 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../ground/controls/Icon';
+import { Palette } from '../ground/controls/palette';
+import {
+  DETAILS_SCREEN_KEY,
+  DOCUMENT_VIEWER_ROUTE,
+  FILE_PLAYER_ROUTE,
+  PAYMENT_ROUTE,
+  openCartScreen,
+  type Navigates,
+} from '../ground/routes/routes';
+import { a11yLabel } from '../ground/texts/accessibilityLabels';
 import { useAppFonts } from '../ground/texts/fonts';
+import type { Language } from '../ground/texts/language';
 import { useText } from '../ground/texts/useText';
-import { DETAILS_SCREEN_KEY, PAYMENT_ROUTE } from '../ground/routes/routes';
+import { CourseDetailsScreen } from '../learning/details/CourseDetailsScreen';
+import { DisplayNextPrev } from '../learning/player/DisplayNextPrev';
+import { DocumentViewer } from '../learning/viewer/DocumentViewer';
 import { PaymentStack } from './PaymentStack';
+import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
-function Placeholder() {
-  return <View />;
+const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
+
+/** The details header's cart button: the payment stack, at its cart. */
+function CartButton({ navigation, language }: { navigation: Navigates; language: Language }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={a11yLabel('openCart', language)}
+      onPress={() => openCartScreen(navigation)}
+      hitSlop={10}
+      style={styles.cart}
+    >
+      <Icon name="cart-outline" size={26} color={Palette.primary} />
+    </Pressable>
+  );
 }
 
 /** The course stack: details, file player, document viewer, and the payment stack on top. */
 export function WebinarsNavigator() {
-  const { t } = useText();
+  const { t, language } = useText();
   const ready = useAppFonts();
+  const title = t(DETAILS_SCREEN_KEY);
+
+  const detailsOptions = useMemo(
+    () =>
+      ({ navigation }: { navigation: Navigates }): NativeStackNavigationOptions => ({
+        ...stackHeaderOptions(language),
+        title,
+        headerShadowVisible: false,
+        headerRight: () => <CartButton navigation={navigation} language={language} />,
+      }),
+    [language, title],
+  );
+
   if (!ready) return null;
   return (
     <Stack.Navigator>
-      <Stack.Screen name={t(DETAILS_SCREEN_KEY)} component={Placeholder} />
-      <Stack.Screen name={PAYMENT_ROUTE} component={PaymentStack} options={{ headerShown: false }} />
+      <Stack.Screen name={title} component={CourseDetailsScreen} options={detailsOptions} />
+      <Stack.Screen name={FILE_PLAYER_ROUTE} component={DisplayNextPrev} options={HIDDEN} />
+      <Stack.Screen name={DOCUMENT_VIEWER_ROUTE} component={DocumentViewer} options={HIDDEN} />
+      <Stack.Screen name={PAYMENT_ROUTE} component={PaymentStack} options={HIDDEN} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  cart: { paddingHorizontal: 8 },
+});

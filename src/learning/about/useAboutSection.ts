@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { readReply } from '../../ground/backend/readReply';
+import { CourseApi } from '../../ground/requests/courseApi';
+import { decodeWebinarDetails, type WebinarDetails } from '../../ground/requests/courseRecords';
+import { useSession } from '../../ground/session/session';
+
+export type AboutSectionModel = {
+  /** none while loading and after a failed load */
+  course: WebinarDetails | undefined;
+  descriptionExpanded: boolean;
+  toggleDescription: () => void;
+  allReviewsShown: boolean;
+  toggleAllReviews: () => void;
+  instructorShown: boolean;
+  showInstructor: () => void;
+  hideInstructor: () => void;
+};
+
+/** The about tab's own copy of the course, loaded once when the tab is created. */
+export function useAboutSection(courseId: number): AboutSectionModel {
+  const userId = useSession().user?.id;
+  const [course, setCourse] = useState<WebinarDetails>();
+  const [descriptionExpanded, setDescriptionExpanded] = useState(false);
+  const [allReviewsShown, setAllReviewsShown] = useState(false);
+  const [instructorShown, setInstructorShown] = useState(false);
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    let alive = true;
+    void (async () => {
+      try {
+        const reply = readReply(await CourseApi.getCourse(courseId, userId), decodeWebinarDetails);
+        if (reply.kind !== 'ok') throw new Error(`Course reply ${reply.kind} (status ${reply.status ?? 'none'})`);
+        if (alive) setCourse(reply.value);
+      } catch (error) {
+        console.error('Error fetching course:', error);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [courseId, userId]);
+
+  return {
+    course,
+    descriptionExpanded,
+    toggleDescription: useCallback(() => setDescriptionExpanded((expanded) => !expanded), []),
+    allReviewsShown,
+    toggleAllReviews: useCallback(() => setAllReviewsShown((shown) => !shown), []),
+    instructorShown,
+    showInstructor: useCallback(() => setInstructorShown(true), []),
+    hideInstructor: useCallback(() => setInstructorShown(false), []),
+  };
+}

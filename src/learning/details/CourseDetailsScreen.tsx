@@ -1,0 +1,87 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { Palette } from '../../ground/controls/palette';
+import { readId } from '../../ground/requests/courseRecords';
+import type { CourseDetailsParams } from '../../ground/routes/routes';
+import { AppText } from '../../ground/texts/AppText';
+import { AboutSection } from '../about/AboutSection';
+import { ModalReview } from '../review/ModalReview';
+import { CoursesSection } from '../sections/CoursesSection';
+import { DocumentsSection } from '../sections/DocumentsSection';
+import { ExercicesSection } from '../sections/ExercicesSection';
+import { FreeSection } from '../sections/FreeSection';
+import { PrepBacSection } from '../sections/PrepBacSection';
+import { isPreparation, type TabLabel } from './courseTabs';
+import { DetailsBottomBar } from './DetailsBottomBar';
+import { TopMenu } from './TopMenu';
+import { useCourseDetails } from './useCourseDetails';
+
+export type CourseDetailsScreenProps = { route: RouteProp<ParamListBase> };
+
+/** The id in `data`; a request may come without parameters, or (on the web) with the id as text. */
+function courseIdOf(params: object | undefined): number | undefined {
+  return readId((params as Partial<CourseDetailsParams> | undefined)?.data);
+}
+
+/** The page of one course: its tabs, the selected section and the bottom bar. */
+export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
+  const courseId = courseIdOf(route.params);
+  const model = useCourseDetails(courseId);
+
+  // Fixed English text, as on the about tab: there is no course to show.
+  if (courseId === undefined) {
+    return (
+      <View style={styles.centred}>
+        <AppText style={styles.muted}>No course data available</AppText>
+      </View>
+    );
+  }
+  // The sections go away while the course loads, so each is created anew with the fresh course.
+  if (model.loading) {
+    return (
+      <View style={styles.centred}>
+        <ControllingAnimationProgress />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <TopMenu items={model.tabs} onPressItem={model.selectTab} />
+      <View style={styles.section}>
+        <Section tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} />
+      </View>
+      <DetailsBottomBar flags={model.flags} adding={model.addingToCart} onBuy={() => void model.addToCart()} onReview={model.toggleReview} />
+      <ModalReview
+        item={{ id: model.course?.id ?? courseId }}
+        visible={model.reviewShown}
+        toggleModal={model.toggleReview}
+        onReviewSubmitted={() => void model.fetchCourse()}
+      />
+    </View>
+  );
+}
+
+function Section({ tab, id, purchased }: { tab: TabLabel; id: number; purchased: boolean }) {
+  if (isPreparation(tab)) return <PrepBacSection id={id} purchased={purchased} />;
+  switch (tab) {
+    case 'about':
+      return <AboutSection id={id} />;
+    case 'free':
+      return <FreeSection id={id} />;
+    case 'courses':
+      return <CoursesSection id={id} purchased={purchased} />;
+    case 'documents':
+      return <DocumentsSection id={id} purchased={purchased} />;
+    case 'exercises':
+      return <ExercicesSection id={id} purchased={purchased} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  section: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  muted: { color: Palette.darkGrey, fontSize: 15 },
+});

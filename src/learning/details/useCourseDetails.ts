@@ -1,0 +1,126 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { readReply } from '../../ground/backend/readReply';
+import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
+import { CommerceApi } from '../../ground/requests/commerceApi';
+import { decodeAddCartSuccess } from '../../ground/requests/commerceRecords';
+import { CourseApi } from '../../ground/requests/courseApi';
+import { decodeWebinarDetails, type WebinarDetails } from '../../ground/requests/courseRecords';
+import { openCart } from '../../ground/routes/routes';
+import { useSession } from '../../ground/session/session';
+import { t } from '../../ground/texts/language';
+import { useText } from '../../ground/texts/useText';
+import { showAlert } from '../../platform/alert';
+import type { CourseFlags } from './DetailsBottomBar';
+import { preparationLabel, tabEntries, type PreparationLabel, type TabEntry, type TabLabel } from './courseTabs';
+
+export type CourseDetails = {
+  loading: boolean;
+  /** the last course that arrived; none before the first one */
+  course: WebinarDetails | undefined;
+  /** the course's flags, all false while there is no course */
+  flags: CourseFlags;
+  tabs: TabEntry[];
+  selectedTab: TabLabel;
+  selectTab: (label: TabLabel) => void;
+  preparation: PreparationLabel;
+  reviewShown: boolean;
+  toggleReview: () => void;
+  fetchCourse: () => Promise<void>;
+  addToCart: () => Promise<void>;
+  addingToCart: boolean;
+};
+
+/** The course for this user, or undefined (with its console line) when it could not be had. */
+async function requestCourse(courseId: number, userId: number): Promise<WebinarDetails | undefined> {
+  try {
+    const reply = readReply(await CourseApi.getCourse(courseId, userId), decodeWebinarDetails);
+    if (reply.kind !== 'ok') throw new Error(`Course reply ${reply.kind} (status ${reply.status ?? 'none'})`);
+    return reply.value;
+  } catch (error) {
+    console.error('Error fetching Courses:', error);
+    return undefined;
+  }
+}
+
+export function useCourseDetails(courseId: number | undefined): CourseDetails {
+  const navigation = useNavigation();
+  const { user } = useSession();
+  const userId = user?.id;
+  const timezone = user?.timezone;
+  const { rtl } = useText();
+  // Loading from the first frame when there is a course to load: the tabs do not flash first.
+  const [loading, setLoading] = useState(courseId !== undefined);
+  const [course, setCourse] = useState<WebinarDetails>();
+  const [selectedTab, setSelectedTab] = useState<TabLabel>('about');
+  const [preparation, setPreparation] = useState<PreparationLabel>('preparation_bac');
+  const [reviewShown, setReviewShown] = useState(false);
+
+  // Loads overlap (a focus, a reload after the cart or a review): only the newest reply is
+  // applied, so a slow earlier one cannot bring back the buy button or a sent review's button.
+  const load = useLatestLoad(
+    () => (courseId === undefined || userId === undefined ? Promise.resolve(undefined) : requestCourse(courseId, userId)),
+    (loaded: WebinarDetails | undefined) => {
+      if (loaded) setCourse(loaded);
+      setLoading(false);
+    },
+  );
+
+  const fetchCourse = useCallback(async () => {
+    if (courseId === undefined) return;
+    setLoading(true);
+    await load();
+  }, [courseId, load]);
+
+  // On every focus, and again when a request brings another course id while focused.
+  useFocusEffect(
+    useCallback(() => {
+      void fetchCourse();
+      setPreparation(preparationLabel(timezone));
+    }, [fetchCourse, timezone]),
+  );
+
+  const cart = useSubmitOnce(async () => {
+    if (courseId === undefined || userId === undefined) return;
+    try {
+      const response = await CommerceApi.addCart(courseId, userId);
+      if (response.data === undefined) throw new Error('Cart reply without a body');
+      if (decodeAddCartSuccess(response.data)) {
+        showAlert(t('success'), t('courseAdded'), [
+          { text: t('no'), style: 'cancel' },
+          { text: t('yes'), onPress: () => openCart(navigation) },
+        ]);
+      } else {
+        showAlert(t('error'), t('courseNotAdded'));
+      }
+      // Not awaited: the badge replaces the buy button once the course is back.
+      void fetchCourse();
+    } catch (error) {
+      console.error('Error adding to cart:', error);
+    }
+  });
+
+  const flags = useMemo<CourseFlags>(
+    () => ({ purchased: course?.purchased ?? false, in_cart: course?.in_cart ?? false, user_reviewed: course?.user_reviewed ?? false }),
+    [course],
+  );
+  const tabs = useMemo(() => tabEntries(selectedTab, preparation, rtl), [selectedTab, preparation, rtl]);
+  const toggleReview = useCallback(() => setReviewShown((shown) => !shown), []);
+
+  return {
+    loading,
+    course,
+    flags,
+    tabs,
+    selectedTab,
+    selectTab: setSelectedTab,
+    preparation,
+    reviewShown,
+    toggleReview,
+    fetchCourse,
+    addToCart: cart.run,
+    addingToCart: cart.busy,
+  };
+}
