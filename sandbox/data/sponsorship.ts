@@ -49,7 +49,7 @@ export const SPONSORSHIP_SEEDS: SponsorshipSeed[] = [
       { points: 25, type: 'money', status: 'pending', daysAgo: 0, minutesAgo: 20 },
       { points: 10, type: 'game', status: 'approved', daysAgo: 0, minutesAgo: 95 },
       { points: 15, type: 'money', status: 'pending', daysAgo: 1 },
-      { points: 20, type: 'game', status: 'approved', daysAgo: 4 },
+      { points: 25, type: 'game', status: 'approved', daysAgo: 4 },
       { points: 50, type: 'money', status: 'approved', daysAgo: 12 },
       { points: 30, type: 'money', status: 'approved', daysAgo: 40 },
     ],
@@ -58,13 +58,11 @@ export const SPONSORSHIP_SEEDS: SponsorshipSeed[] = [
     // 12 members: silver.
     userId: 7,
     members: members(12, 6, 3, [{ full_name: 'Mehdi Karoui', accountId: 8, daysAgo: 20, points: 10 }]),
-    withdrawals: [
-      { points: 40, type: 'money', status: 'approved', daysAgo: 9 },
-      { points: 12.5, type: 'game', status: 'pending', daysAgo: 2 },
-    ],
+    // More than 100 left: a full ring.
+    withdrawals: [{ points: 10, type: 'game', status: 'approved', daysAgo: 9 }],
   },
   {
-    // 4 members: bronze, one more than the dashboard lists.
+    // 4 members: bronze, one more than the dashboard lists; 34.5 earned, nothing withdrawn.
     userId: 8,
     members: members(4, 14, 5),
     withdrawals: [],

@@ -30,7 +30,7 @@ export const SEEDED_ACCOUNTS: AccountSeed[] = [
     id: 1, full_name: 'Yassine Ben Salah', email: 'yassine@demo.quorilo.tn', mobile: '52123456', country_code: '+216',
     timezone: 'Africa/Tunis', password: DEMO_PASSWORD, referral_code: 'YASSINE216', referee: '', verified: true,
     alreadyOnline: false, purchases: [1, 5, 9], seen: [10101, 10102, 10201], cart: [2, 3],
-    note: 'Tunisia, has purchases, 2 courses in the cart, 23 members (gold rank)',
+    note: 'Tunisia, has purchases, 2 courses in the cart, 23 members (gold rank), withdrawals pending and approved',
   },
   {
     id: 2, full_name: 'Amira Trabelsi', email: 'amira@demo.quorilo.tn', mobile: '98765432', country_code: '+216',
@@ -60,13 +60,13 @@ export const SEEDED_ACCOUNTS: AccountSeed[] = [
   {
     id: 7, full_name: 'Hela Ben Romdhane', email: 'hela@demo.quorilo.tn', mobile: '55667788', country_code: '+216',
     timezone: 'Africa/Tunis', password: DEMO_PASSWORD, referral_code: 'HELA216', referee: '', verified: true,
-    alreadyOnline: false, purchases: [12], seen: [], cart: [], note: 'Tunisia, has a purchase, 12 members (silver rank)',
+    alreadyOnline: false, purchases: [12], seen: [], cart: [], note: 'Tunisia, has a purchase, 12 members (silver rank), over 100 left',
   },
   {
     id: 8, full_name: 'Mehdi Karoui', email: 'mehdi@demo.quorilo.tn', mobile: '24681357', country_code: '+216',
     timezone: 'Africa/Tunis', password: DEMO_PASSWORD, referral_code: 'MEHDI216', referee: 'Hela Ben Romdhane', verified: true,
     alreadyOnline: false, purchases: [16], seen: [], cart: [4, 16], sponsorId: 7,
-    note: 'Tunisia, has a purchase, 4 members (bronze rank); course 16 both bought and still in the cart',
+    note: 'Tunisia, has a purchase, 4 members (bronze rank), no withdrawal; course 16 bought and still in the cart',
   },
 ];
 
