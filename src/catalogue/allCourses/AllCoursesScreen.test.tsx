@@ -7,8 +7,7 @@ import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { translate } from '../../ground/texts/language';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
-import { GRID_ROW_HEIGHT } from './CoursesGridItem';
-import { SQUARE_ROW_HEIGHT } from './CoursesSquareItem';
+import { GRID_ROW_HEIGHT, SQUARE_ROW_HEIGHT } from './CourseTile';
 
 const env = screenEnvironment({ language: 'fr' });
 

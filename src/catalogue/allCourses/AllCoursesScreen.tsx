@@ -9,8 +9,7 @@ import type { Webinar } from '../../ground/requests/courseRecords';
 import { courseKey } from '../../ground/courseKit/courseTexts';
 import type { CatalogueItemProps } from './CourseItemParts';
 import { CoursesItem } from './CoursesItem';
-import { CoursesGridItem, GRID_ROW_HEIGHT } from './CoursesGridItem';
-import { CoursesSquareItem, SQUARE_ROW_HEIGHT } from './CoursesSquareItem';
+import { CoursesGridItem, CoursesSquareItem, GRID_ROW_HEIGHT, SQUARE_ROW_HEIGHT } from './CourseTile';
 import { LayoutBar } from './LayoutBar';
 import { useAllCourses, type CourseLayout } from './useAllCourses';
 

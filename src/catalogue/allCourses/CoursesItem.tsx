@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { backendAddress } from '../../ground/backend/backendClient';
 import { AppText } from '../../ground/texts/AppText';
 import { Palette } from '../../ground/controls/palette';
 import { PriceGroup } from '../../ground/courseKit/PriceGroup';
 import { RatingGroup } from '../../ground/courseKit/RatingGroup';
-import { CatalogueTeacherLine, itemStyles, useCatalogueItem, type CatalogueItemProps } from './CourseItemParts';
+import { CourseThumbnail } from '../../ground/courseKit/CourseThumbnail';
+import { CatalogueTeacherLine, itemStyles, type CatalogueItemProps } from './CourseItemParts';
+import { useCatalogueItem } from './useCatalogueItem';
 
 const MARGIN = 6;
 
@@ -15,7 +16,7 @@ export const CoursesItem = memo(function CoursesItem({ item }: CatalogueItemProp
   const { rtl, title, category, teacher, open } = useCatalogueItem(item);
   return (
     <Pressable role="button" testID="course-row" onPress={open} style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-      <Image source={{ uri: backendAddress(item.thumbnail) }} style={[styles.image, itemStyles.image]} resizeMode="cover" />
+      <CourseThumbnail path={item.thumbnail} style={styles.image} />
       <View style={[styles.texts, rtl && itemStyles.blockEnd]}>
         <AppText translationKey={title} bold numberOfLines={2} style={[styles.title, itemStyles.title, rtl && itemStyles.alignEnd]} />
         <AppText translationKey={category} numberOfLines={1} style={[styles.category, itemStyles.category, rtl && itemStyles.alignEnd]} />

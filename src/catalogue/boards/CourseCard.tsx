@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { backendAddress } from '../../ground/backend/backendClient';
 import { AppText } from '../../ground/texts/AppText';
 import { ColoredAppText } from '../../ground/texts/ColoredAppText';
 import { useLanguage } from '../../ground/texts/language';
@@ -11,20 +9,20 @@ import type { Webinar } from '../../ground/requests/courseRecords';
 import { PriceGroup } from '../../ground/courseKit/PriceGroup';
 import { RatingGroup } from '../../ground/courseKit/RatingGroup';
 import { TeacherLine } from '../../ground/courseKit/TeacherLine';
-import { openCourseDetails } from '../../ground/routes/routes';
+import { CourseThumbnail } from '../../ground/courseKit/CourseThumbnail';
+import { useOpenCourse } from '../../ground/courseKit/useOpenCourse';
 import { courseTexts } from '../../ground/courseKit/courseTexts';
 
 export const CARD_MARGIN = 10;
 
 /** One page of the carousel: card and margins together are exactly one window wide. */
 export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) {
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const { title, category, teacher } = courseTexts(item, useLanguage());
-  const open = useCallback(() => openCourseDetails(navigation, item.id), [navigation, item.id]);
+  const open = useOpenCourse(item.id);
   return (
     <Pressable role="button" onPress={open} style={[styles.card, { width: width - 2 * CARD_MARGIN }]}>
-      <Image source={{ uri: backendAddress(item.thumbnail) }} style={styles.image} resizeMode="cover" />
+      <CourseThumbnail path={item.thumbnail} style={styles.image} />
       <View style={styles.body}>
         <AppText translationKey={title} bold style={styles.title} numberOfLines={2} />
         <AppText translationKey={category} style={styles.category} numberOfLines={1} />
@@ -64,7 +62,6 @@ const styles = StyleSheet.create({
     height: 150,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: Palette.greyApp,
   },
   body: { padding: 12, gap: 4 },
   title: { fontSize: 20, color: Palette.black },

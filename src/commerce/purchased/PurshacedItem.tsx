@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { backendAddress } from '../../ground/backend/backendClient';
 import { AppText } from '../../ground/texts/AppText';
 import { isRTL, useLanguage } from '../../ground/texts/language';
 import { Palette } from '../../ground/controls/palette';
 import { RatingGroup } from '../../ground/courseKit/RatingGroup';
-import { openCourseDetails } from '../../ground/routes/routes';
+import { CourseThumbnail } from '../../ground/courseKit/CourseThumbnail';
+import { useOpenCourse } from '../../ground/courseKit/useOpenCourse';
 import type { Translation, Webinar } from '../../ground/requests/courseRecords';
 
 /** The UI language's title, else the Arabic one; a course with neither shows its first title. */
@@ -20,13 +19,12 @@ export function purchasedTitle(translations: Translation[], language: string): s
 }
 
 export const PurshacedItem = memo(function PurshacedItem({ item }: { item: Webinar }) {
-  const navigation = useNavigation();
   const language = useLanguage();
   const rtl = isRTL(language);
-  const open = useCallback(() => openCourseDetails(navigation, item.id), [navigation, item.id]);
+  const open = useOpenCourse(item.id);
   return (
     <Pressable role="button" onPress={open} style={[styles.card, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-      <Image source={{ uri: backendAddress(item.thumbnail) }} style={styles.image} resizeMode="cover" />
+      <CourseThumbnail path={item.thumbnail} style={styles.image} />
       <View style={[styles.texts, rtl && styles.textsEnd]}>
         <AppText
           translationKey={purchasedTitle(item.translations, language)}
@@ -54,7 +52,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  image: { width: '30%', height: '100%', backgroundColor: Palette.greyApp },
+  image: { width: '30%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', gap: 8 },
   textsEnd: { alignItems: 'flex-end' },
   title: { fontSize: 16, color: Palette.black },
