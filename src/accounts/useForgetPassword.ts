@@ -12,7 +12,7 @@ import type { AuthStackParamList } from '../ground/routes/routes';
 import { requiredMessage } from '../ground/controls/formModel';
 import type { CountryRecord } from '../ground/controls/MobileForm';
 import { showAlert } from '../platform/alert';
-import { dialCodeOf } from './useRegister';
+import { dialCodeOf } from './dialCode';
 
 export type ForgetPasswordValues = { phoneNumber: string; countryCode: CountryRecord | null };
 
