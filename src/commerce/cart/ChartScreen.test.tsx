@@ -5,11 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { routes, type FakeReply, type RecordedRequest } from '../../../testing/fakeHttp';
+import { installSandboxHttp } from '../../../testing/sandboxHttp';
 import { renderSessionRoot } from '../../../testing/sessionRoot';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { Palette } from '../../ground/controls/palette';
-import type { User } from '../../ground/session/session';
+import { AuthApi } from '../../ground/requests/authApi';
+import { sessionUser, type User } from '../../ground/session/session';
+import { TokenStore } from '../../ground/session/tokenStore';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
 import { PayementNavigator } from '../../root/PayementNavigator';
@@ -337,4 +340,40 @@ it('in Arabic each line and the total row run right to left, with the prices iso
   expect(direction(screen.getByText(translate('totalToPay')))).toBe('row-reverse');
   expect(direction(screen.getByText(isolated('120.00 د.ت')))).toBe('row-reverse');
   expect(screen.getByText(isolated('90.00 د.ت'))).toBeTruthy();
+});
+
+describe('against the sandbox', () => {
+  /** Logs in as a seeded pupil, storing the session as the login screen does. */
+  async function logIn(email: string): Promise<User> {
+    const reply = await AuthApi.login(email, 'demo1234');
+    const user = sessionUser(reply.data?.data?.user, reply.data?.data?.token);
+    if (!user) throw new Error(`login of ${email} failed`);
+    await TokenStore.storeToken(JSON.stringify({ user: reply.data?.data?.user, token: user.token }));
+    return user;
+  }
+
+  it('shows the seeded lines and the total the sandbox computed, then deletes a line by its line id', async () => {
+    const http = env.adopt(installSandboxHttp());
+    const user = await logIn('yassine@demo.quorilo.tn');
+    await openCartTab(user);
+    const [list] = http.to(`/api/panel/cart/list/${user.id}`);
+    const body = JSON.parse(String((await http.sandbox.handle({ method: 'GET', path: list?.path ?? '', headers: list?.headers ?? {}, body: '' })).body)) as {
+      data: { cart: { items: { id: number; webinar_id: number; title: string }[]; amounts: { total: number } } };
+    };
+    const { items, amounts } = body.data.cart;
+    expect(items).toHaveLength(2);
+    items.forEach((item) => expect(screen.getByText(item.title)).toBeTruthy());
+    expect(screen.getByText(isolated(`${amounts.total.toFixed(2)} DT`))).toBeTruthy();
+
+    const [first, second] = items;
+    if (!first || !second) throw new Error('two lines expected');
+    expect(first.id).not.toBe(first.webinar_id);
+    await openMenu(first.title);
+    await pressEntry('deleteFromCart');
+    await act(async () => env.alerts.press(translate('delete')));
+    expect(http.to('/api/panel/cart/delete').map((r) => r.path)).toEqual([`/api/panel/cart/delete/${user.id}/${first.id}`]);
+    expect(env.alerts.last()?.title).toBe(translate('success'));
+    expect(screen.queryByText(first.title)).toBeNull();
+    expect(screen.getByText(second.title)).toBeTruthy();
+  });
 });
