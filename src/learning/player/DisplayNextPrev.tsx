@@ -1,6 +1,100 @@
-import { View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** The file player screen; reads `FilePlayerParams` from its route. */
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { Icon } from '../../ground/controls/Icon';
+import { Palette } from '../../ground/controls/palette';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
+import { AppText } from '../../ground/texts/AppText';
+import { useText } from '../../ground/texts/useText';
+import { HtmlView } from '../../platform/HtmlView';
+import { ChaptersMenu } from './ChaptersMenu';
+import { ExerciseDialog } from './ExerciseDialog';
+import { PlayerBar } from './PlayerBar';
+import { chapterTitle, fileTitle } from './playerTitles';
+import { useDisplayNextPrev } from './useDisplayNextPrev';
+
+// No catalog entry carries this key, so the text itself shows.
+const NOT_AVAILABLE = 'not available';
+
+/** The file player: one file's page with its chapter, and the way to the next and previous files. */
 export function DisplayNextPrev() {
-  return <View />;
+  const player = useDisplayNextPrev();
+  const { language } = useText();
+  const { height } = useWindowDimensions();
+  const band = Math.max(56, Math.round(height * 0.15));
+  const lineHeight = language === 'ar' ? 26 : 21;
+
+  if (player.loading) {
+    return (
+      <View style={[styles.page, styles.centre]}>
+        <ControllingAnimationProgress style={styles.loader} />
+      </View>
+    );
+  }
+  const { chapter, file, bar } = player;
+  if (!chapter || !file) {
+    return (
+      <View style={[styles.page, styles.centre]}>
+        <AppText>{NOT_AVAILABLE}</AppText>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {bar.shown ? (
+        <View style={[styles.header, { minHeight: band }]}>
+          <AppText translationKey={chapterTitle(chapter)} bold numberOfLines={2} style={[styles.chapterTitle, { lineHeight }]} />
+          <AppText translationKey={fileTitle(file)} bold numberOfLines={2} style={[styles.fileTitle, { lineHeight }]} />
+        </View>
+      ) : null}
+      <HtmlView key={file.id} html={file.file ?? ''} accessibilityLabel={a11yLabel('lessonContent', language)} />
+      {bar.shown ? (
+        <PlayerBar
+          height={band}
+          level={bar.level}
+          offset={bar.offset}
+          hasExercise={file.interactive !== undefined}
+          hasPrevious={player.previousFileId !== undefined}
+          hasNext={player.nextFileId !== undefined}
+          hasNextChapter={player.nextChapterId !== undefined}
+          onMenu={player.toggleMenu}
+          onExercise={player.openExercise}
+          onPrevious={player.handlePrevFile}
+          onNext={player.handleNextFile}
+          onHide={bar.toggle}
+        />
+      ) : (
+        <Pressable role="button" accessibilityLabel={a11yLabel('showBar', language)} onPress={bar.toggle} style={styles.showBar}>
+          <Icon name="arrow-up" size={26} color={Palette.white} />
+        </Pressable>
+      )}
+      {player.menuShown ? (
+        <ChaptersMenu chapter={chapter} currentFileId={file.id} bottom={bar.shown ? band + 8 : 80} onFile={player.openFile} />
+      ) : null}
+      {player.exerciseShown && file.interactive !== undefined ? (
+        <ExerciseDialog html={file.interactive} onClose={player.closeExercise} />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 140, height: 140 },
+  header: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', paddingHorizontal: 16 },
+  chapterTitle: { flex: 1, color: Palette.pink, fontSize: 17, textAlign: 'left' },
+  fileTitle: { flex: 1, color: Palette.primary, fontSize: 17, textAlign: 'right' },
+  showBar: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

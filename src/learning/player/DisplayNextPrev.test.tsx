@@ -1,0 +1,254 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { FakeReply } from '../../../testing/fakeHttp';
+import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
+import { translate } from '../../ground/texts/language';
+import * as orientation from '../../platform/orientation';
+import { renderCourseStack } from './courseStackHarness';
+import { DisplayNextPrev } from './DisplayNextPrev';
+import { COMPLETION_TEXT } from './PlayerBar';
+import { EXERCISE_PROMPT_MS } from './useExercisePrompt';
+
+jest.mock('react-native-webview', () => jest.requireActual('../../platform/HtmlView.standIn'));
+jest.mock('../../platform/orientation', () => {
+  const calls: string[] = [];
+  return {
+    calls,
+    lockLandscape: async () => void calls.push('landscape'),
+    lockPortrait: async () => void calls.push('portrait'),
+    releaseLock: async () => void calls.push('release'),
+  };
+});
+const orientationCalls = (orientation as unknown as { calls: string[] }).calls;
+
+const env = screenEnvironment({ language: 'fr' });
+
+const title = (text: string) => [{ locale: 'fr', title: text }];
+const entry = (id: number) => ({ id, translations: title(`Leçon ${id}`) });
+
+// Chapter 11 (two files) → chapter 12 (one file) → chapter 13 (one file, the last).
+const CHAPTERS: Record<number, object> = {
+  11: { id: 11, title: null, translations: title('Chapitre un'), next_chapter_id: 12, sub_chapters: [{ name: 'Partie A', files: [entry(111), entry(112)] }] },
+  12: { id: 12, title: 'Chapitre deux', translations: [], next_chapter_id: 13, sub_chapters: [{ name: 'Partie B', files: [entry(121)] }] },
+  13: { id: 13, title: 'Chapitre trois', translations: [], next_chapter_id: null, sub_chapters: [{ name: 'Partie C', files: [entry(131)] }] },
+};
+const FILES: Record<number, object> = {
+  111: { id: 111, translations: title('Leçon 111'), file: '<p>111</p>', interactive: '<p>exercice 111</p>', next_file_id: 112, previous_file_id: null },
+  112: { id: 112, translations: title('Leçon 112'), file: '<p>112</p>', interactive: null, next_file_id: 0, previous_file_id: 111 },
+  121: { id: 121, translations: title('Leçon 121'), file: '<p>121</p>', interactive: '<p>exercice 121</p>', next_file_id: null, previous_file_id: null },
+  131: { id: 131, translations: title('Leçon 131'), file: '<p>131</p>', next_file_id: null, previous_file_id: null },
+};
+
+type Override = (path: string) => FakeReply | Promise<FakeReply> | undefined;
+
+function serve(override: Override = () => undefined) {
+  env.serve((request) => {
+    const special = override(request.path);
+    if (special) return special;
+    const chapter = /^\/api\/videos\/chapter\/(\d+)$/.exec(request.path);
+    if (chapter && CHAPTERS[Number(chapter[1])]) return { status: 200, body: { chapter: CHAPTERS[Number(chapter[1])] } };
+    const file = /^\/api\/videos\/file\/(\d+)$/.exec(request.path);
+    if (file && FILES[Number(file[1])]) return { status: 200, body: { file: FILES[Number(file[1])] } };
+    return { status: 404, body: { message: 'Not found' } };
+  });
+}
+
+async function openPlayer(chapterId = 11, idfile = 111) {
+  const stack = await renderCourseStack({ player: DisplayNextPrev });
+  await act(async () => stack.navigation.navigate('videonextprev', { chapterId, idfile }));
+  return stack;
+}
+
+const shownPage = () => screen.getByTestId('web-view').props.source.html as string;
+const button = (key: Parameters<typeof translate>[0]) => screen.queryByRole('button', { name: translate(key) });
+const tap = async (key: Parameters<typeof translate>[0]) => act(async () => fireEvent.press(button(key)!));
+
+beforeEach(() => orientationCalls.splice(0));
+
+it('walks the files of a chapter, over the chapter boundary, up to the completion text', async () => {
+  serve();
+  await openPlayer();
+  expect(screen.getByText('Chapitre un')).toBeTruthy(); // title null: the first translation
+  expect(screen.getByText('Leçon 111')).toBeTruthy();
+  expect(shownPage()).toBe('<p>111</p>');
+  expect(button('previous_Course')).toBeNull();
+  expect(button('tryExercise')).toBeTruthy();
+
+  await tap('next_course');
+  expect(shownPage()).toBe('<p>112</p>');
+  expect(button('previous_Course')).toBeTruthy();
+  expect(button('tryExercise')).toBeNull();
+  expect(button('next_course')).toBeNull(); // next_file_id 0 is no next file
+
+  await tap('nextChapter');
+  expect(screen.getByText('Chapitre deux')).toBeTruthy();
+  expect(shownPage()).toBe('<p>121</p>');
+  expect(button('previous_Course')).toBeNull(); // never back into the previous chapter
+
+  await tap('nextChapter');
+  expect(screen.getByText('Chapitre trois')).toBeTruthy();
+  expect(shownPage()).toBe('<p>131</p>');
+  expect(button('nextChapter')).toBeNull();
+  expect(screen.getByText(COMPLETION_TEXT)).toBeTruthy();
+
+  expect(env.http?.requests.map((r) => r.path)).toEqual([
+    '/api/videos/chapter/11',
+    '/api/videos/file/111',
+    '/api/videos/file/112',
+    '/api/videos/chapter/12',
+    '/api/videos/file/121',
+    '/api/videos/chapter/13',
+    '/api/videos/file/131',
+  ]);
+  expect(screen.UNSAFE_queryByType(ControllingAnimationProgress)).toBeNull(); // moves show no loader
+});
+
+it('goes back to the previous file within the chapter', async () => {
+  serve();
+  await openPlayer(11, 112);
+  await tap('previous_Course');
+  expect(shownPage()).toBe('<p>111</p>');
+  expect(button('previous_Course')).toBeNull();
+});
+
+it.each<[string, Override]>([
+  ['the first file is missing', (path) => (path === '/api/videos/file/111' ? { status: 404, body: { message: 'File not found' } } : undefined)],
+  ['the chapter cannot be fetched', (path) => (path === '/api/videos/chapter/11' ? { network: 'down' } : undefined)],
+  ['the file reply has no file', (path) => (path === '/api/videos/file/111' ? { status: 200, body: {} } : undefined)],
+])('when %s, the player says "not available"', async (_label, override) => {
+  serve(override);
+  await openPlayer();
+  expect(screen.getByText('not available')).toBeTruthy();
+  expect(screen.queryByTestId('web-view')).toBeNull();
+  expect(env.errorLog).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+});
+
+it('a failed move keeps the current file and its buttons', async () => {
+  serve((path) => (path === '/api/videos/file/112' ? { network: 'down' } : undefined));
+  await openPlayer();
+  await tap('next_course');
+  expect(shownPage()).toBe('<p>111</p>');
+  expect(screen.getByText('Leçon 111')).toBeTruthy();
+  expect(button('next_course')).toBeTruthy();
+  expect(env.alerts.shown).toEqual([]);
+});
+
+it('when the next chapter comes but its first file does not, the new title stands over the old file', async () => {
+  serve((path) => (path === '/api/videos/file/121' ? { status: 500, body: {} } : undefined));
+  await openPlayer(11, 112);
+  await tap('nextChapter');
+  expect(screen.getByText('Chapitre deux')).toBeTruthy();
+  expect(shownPage()).toBe('<p>112</p>');
+  expect(button('nextChapter')).toBeTruthy(); // now towards chapter 13
+});
+
+it('the newest move wins: a slow earlier reply is dropped', async () => {
+  let held = false;
+  let release: (reply: FakeReply) => void = () => undefined;
+  serve((path) =>
+    held && path === '/api/videos/file/111' ? new Promise<FakeReply>((resolve) => (release = resolve)) : undefined,
+  );
+  await openPlayer(11, 112);
+  held = true;
+  await tap('previous_Course'); // its reply is held back
+  held = false;
+  await tap('nextChapter');
+  expect(shownPage()).toBe('<p>121</p>');
+  await act(async () => release({ status: 200, body: { file: FILES[111] } }));
+  expect(shownPage()).toBe('<p>121</p>');
+  expect(screen.getByText('Chapitre deux')).toBeTruthy();
+});
+
+describe('the exercise prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const prompts = () => env.alerts.shown.filter((a) => a.title === translate('tryExerciseQuestion'));
+
+  it('asks three minutes after a file with an exercise shows; a file change restarts the wait', async () => {
+    serve();
+    await openPlayer(11, 111);
+    await wait(EXERCISE_PROMPT_MS - 1000);
+    // To a file without an exercise: no prompt at all.
+    await tap('next_course');
+    await wait(EXERCISE_PROMPT_MS * 2);
+    expect(prompts()).toHaveLength(0);
+    // Into a file with one: the full wait again.
+    await tap('nextChapter');
+    await wait(EXERCISE_PROMPT_MS - 1);
+    expect(prompts()).toHaveLength(0);
+    await wait(1);
+    expect(prompts()).toHaveLength(1);
+    const [, message, buttons, options] = (Alert.alert as jest.Mock).mock.calls.at(-1);
+    expect(message).toBe('');
+    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+      [translate('no'), 'cancel'],
+      [translate('yes'), undefined],
+    ]);
+    expect(options).toEqual({ cancelable: false });
+
+    await act(async () => env.alerts.press(translate('yes')));
+    expect(screen.getAllByTestId('web-view').map((v) => v.props.source.html)).toContain('<p>exercice 121</p>');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('closeExercise') })));
+    expect(screen.getAllByTestId('web-view')).toHaveLength(1);
+  });
+
+  it('"no" only logs, and leaving the player cancels the wait', async () => {
+    serve();
+    const stack = await openPlayer(11, 111);
+    await wait(EXERCISE_PROMPT_MS);
+    await act(async () => env.alerts.press(translate('no')));
+    expect(env.log).toHaveBeenCalledWith('No Pressed');
+    expect(screen.getAllByTestId('web-view')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('chaptersMenu') })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Leçon 112' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('chaptersMenu') })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Leçon 111' })));
+    await wait(1000);
+    await act(async () => stack.navigation.goBack());
+    await wait(EXERCISE_PROMPT_MS * 2);
+    expect(prompts()).toHaveLength(1);
+  });
+});
+
+it('the chapters menu lists the chapter; the current file is not a button; another file loads again with the menu closed', async () => {
+  let hold = false;
+  let release: () => void = () => undefined;
+  serve((path) => (hold && path === '/api/videos/chapter/11' ? new Promise<FakeReply>((resolve) => (release = () => resolve({ status: 200, body: { chapter: CHAPTERS[11] } }))) : undefined));
+  const stack = await openPlayer(11, 111);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('chaptersMenu') })));
+  expect(screen.getByText(translate('chaptersAndSubchapters'))).toBeTruthy();
+  expect(screen.getByText('Partie A')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Leçon 111' })).toBeNull();
+  hold = true;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Leçon 112' })));
+  expect(screen.UNSAFE_queryByType(ControllingAnimationProgress)).not.toBeNull();
+  expect(stack.current().params).toEqual({ chapterId: 11, idfile: 112 });
+  await act(async () => release());
+  expect(shownPage()).toBe('<p>112</p>');
+  expect(screen.queryByText(translate('chaptersAndSubchapters'))).toBeNull();
+});
+
+it('hiding the bar hides the header too; the round button brings both back', async () => {
+  serve();
+  await openPlayer();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('hideBar') })));
+  expect(screen.queryByText('Chapitre un')).toBeNull();
+  expect(button('next_course')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('showBar') })));
+  expect(screen.getByText('Chapitre un')).toBeTruthy();
+  expect(button('next_course')).toBeTruthy();
+});
+
+it('locks landscape while shown; leaving locks portrait, then releases the lock', async () => {
+  serve();
+  const stack = await openPlayer();
+  expect(orientationCalls).toEqual(['release', 'landscape']);
+  await act(async () => stack.navigation.goBack());
+  expect(orientationCalls).toEqual(['release', 'landscape', 'release', 'portrait', 'release']);
+});

@@ -1,0 +1,72 @@
+import { readReply } from '../../ground/backend/readReply';
+import { CourseApi } from '../../ground/requests/courseApi';
+import {
+  decodePlayerChapter,
+  decodePlayerFile,
+  type PlayerChapter,
+  type PlayerFile,
+} from '../../ground/requests/courseRecords';
+
+/** What the player shows and where it can go from there. A pointer is undefined when there is none. */
+export type PlayerPlace = {
+  chapter?: PlayerChapter;
+  file?: PlayerFile;
+  nextFileId?: number;
+  previousFileId?: number;
+  nextChapterId?: number;
+};
+
+async function fetchRecord<T>(request: () => Promise<Parameters<typeof readReply>[0]>, decode: (body: unknown) => T | undefined, what: string): Promise<T | undefined> {
+  try {
+    const reply = readReply(await request(), decode);
+    if (reply.kind === 'ok') return reply.value;
+    console.error('Error fetching data:', `${what}: ${reply.kind} (${reply.status ?? 'no response'})`);
+  } catch (error) {
+    console.error('Error fetching data:', error);
+  }
+  return undefined;
+}
+
+export const fetchChapter = (id: number) => fetchRecord(() => CourseApi.getChapterById(id), decodePlayerChapter, `chapter ${id}`);
+export const fetchFile = (id: number) => fetchRecord(() => CourseApi.getfileById(id), decodePlayerFile, `file ${id}`);
+
+const filePointers = (file: PlayerFile): PlayerPlace => ({
+  file,
+  nextFileId: file.next_file_id,
+  previousFileId: file.previous_file_id,
+});
+
+/** The place named by the route: the chapter, then the file. What arrived before a failure stands. */
+export async function loadPlace(chapterId: number, fileId: number): Promise<PlayerPlace> {
+  const chapter = await fetchChapter(chapterId);
+  if (!chapter) return {};
+  const file = await fetchFile(fileId);
+  if (!file) return { chapter };
+  return { chapter, ...filePointers(file), nextChapterId: chapter.next_chapter_id };
+}
+
+/**
+ * The next file of the chapter, else the first file of the next chapter. A chapter without
+ * files takes the title and leaves the old file on screen; a failed request changes nothing.
+ */
+export async function nextPlace(from: PlayerPlace): Promise<PlayerPlace> {
+  if (from.nextFileId !== undefined) {
+    const file = await fetchFile(from.nextFileId);
+    return file ? filePointers(file) : {};
+  }
+  if (from.nextChapterId === undefined) return {};
+  const chapter = await fetchChapter(from.nextChapterId);
+  if (!chapter) return {};
+  const entered: PlayerPlace = { chapter, nextChapterId: chapter.next_chapter_id };
+  const firstId = chapter.sub_chapters[0]?.files[0]?.id;
+  if (firstId === undefined) return entered;
+  const file = await fetchFile(firstId);
+  // The player never walks back across a chapter boundary.
+  return file ? { ...entered, file, nextFileId: file.next_file_id, previousFileId: undefined } : entered;
+}
+
+export async function previousPlace(from: PlayerPlace): Promise<PlayerPlace> {
+  if (from.previousFileId === undefined) return {};
+  const file = await fetchFile(from.previousFileId);
+  return file ? filePointers(file) : {};
+}

@@ -1,0 +1,103 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import type { PlayerFile } from '../../ground/requests/courseRecords';
+import { openFilePlayer, type FilePlayerParams } from '../../ground/routes/routes';
+import { loadPlace, nextPlace, previousPlace, type PlayerPlace } from './playerRequests';
+import { useExercisePrompt } from './useExercisePrompt';
+import { useNavBar, type NavBar } from './useNavBar';
+import { usePlayerOrientation } from './usePlayerOrientation';
+
+export type DisplayNextPrevState = PlayerPlace & {
+  loading: boolean;
+  menuShown: boolean;
+  exerciseShown: boolean;
+  bar: NavBar;
+  toggleMenu: () => void;
+  openExercise: () => void;
+  closeExercise: () => void;
+  handleNextFile: () => void;
+  handlePrevFile: () => void;
+  /** a file of the chapters menu: the player loads again on it */
+  openFile: (file: Pick<PlayerFile, 'id'>) => void;
+};
+
+/** A request for the place; `route` names the route parameters a load was for. */
+type Step = { place: Promise<PlayerPlace>; route?: string };
+
+/** The file player: the route's chapter and file, then moves along the records' pointers. */
+export function useDisplayNextPrev(): DisplayNextPrevState {
+  const { chapterId, idfile } = useRoute<RouteProp<{ videonextprev: FilePlayerParams }, 'videonextprev'>>().params;
+  const navigation = useNavigation();
+  const [place, setPlace] = useState<PlayerPlace>({});
+  // The route parameters whose load has ended: until it has, the loader shows.
+  const [loadedRoute, setLoadedRoute] = useState<string>();
+  const route = `${chapterId}/${idfile}`;
+  const [menuShown, setMenuShown] = useState(false);
+  const [exerciseShown, setExerciseShown] = useState(false);
+  const bar = useNavBar();
+
+  // Loads and moves share one newest-wins slot: a reply overtaken by a later tap or reload is dropped.
+  const pending = useRef<() => Step>(() => ({ place: Promise.resolve({}) }));
+  const run = useLatestLoad(
+    async () => {
+      const step = pending.current();
+      return { patch: await step.place, route: step.route };
+    },
+    ({ patch, route: loaded }) => {
+      setPlace((current) => ({ ...current, ...patch }));
+      if (loaded !== undefined) {
+        setLoadedRoute(loaded);
+        setMenuShown(false);
+      }
+    },
+  );
+  const placeNow = useRef(place);
+  useEffect(() => {
+    placeNow.current = place;
+  }, [place]);
+
+  useEffect(() => {
+    pending.current = () => ({ place: loadPlace(chapterId, idfile), route: `${chapterId}/${idfile}` });
+    void run();
+  }, [chapterId, idfile, run]);
+
+  const move = useCallback(
+    (to: (from: PlayerPlace) => Promise<PlayerPlace>) => {
+      pending.current = () => ({ place: to(placeNow.current) });
+      void run();
+    },
+    [run],
+  );
+  const handleNextFile = useCallback(() => move(nextPlace), [move]);
+  const handlePrevFile = useCallback(() => move(previousPlace), [move]);
+
+  const openExercise = useCallback(() => setExerciseShown(true), []);
+  const closeExercise = useCallback(() => setExerciseShown(false), []);
+  const toggleMenu = useCallback(() => setMenuShown((shown) => !shown), []);
+  const openFile = useCallback(
+    (file: Pick<PlayerFile, 'id'>) => {
+      const chapter = placeNow.current.chapter;
+      if (chapter) openFilePlayer(navigation, chapter.id, file.id);
+    },
+    [navigation],
+  );
+
+  useExercisePrompt(place.file, openExercise);
+  usePlayerOrientation();
+
+  return {
+    ...place,
+    loading: loadedRoute !== route,
+    menuShown,
+    exerciseShown,
+    bar,
+    toggleMenu,
+    openExercise,
+    closeExercise,
+    handleNextFile,
+    handlePrevFile,
+    openFile,
+  };
+}
