@@ -1,0 +1,31 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { screenEnvironment } from '../../../testing/screenEnvironment';
+import * as orientation from '../../platform/orientation';
+import { renderCourseStack } from '../player/courseStackHarness';
+import { DocumentViewer } from './DocumentViewer';
+
+jest.mock('react-native-webview', () => jest.requireActual('../../platform/HtmlView.standIn'));
+jest.mock('../../platform/orientation', () => {
+  const calls: string[] = [];
+  return {
+    calls,
+    lockLandscape: async () => void calls.push('landscape'),
+    lockPortrait: async () => void calls.push('portrait'),
+    releaseLock: async () => void calls.push('release'),
+  };
+});
+const calls = (orientation as unknown as { calls: string[] }).calls;
+
+screenEnvironment();
+
+it('shows the HTML as its page, leaves the orientation free, and going back ends with the lock released', async () => {
+  const html = '<iframe src="https://www.youtube.com/embed/Qr1"></iframe>';
+  const stack = await renderCourseStack({ viewer: DocumentViewer });
+  await act(async () => stack.navigation.navigate('DocumentViewer', { iframe: html }));
+  expect(screen.getByTestId('web-view').props.source).toEqual({ html });
+  expect(screen.getByTestId('web-view').props.originWhitelist).toEqual(['*']);
+  expect(calls).toEqual(['release']);
+  await act(async () => stack.navigation.goBack());
+  expect(calls).toEqual(['release', 'release', 'portrait', 'release']);
+});
