@@ -27,7 +27,7 @@ export function Sheet({ onClose, closeOnBackdrop = false, label, children }: Pro
         >
           <View style={styles.backdrop} />
         </Pressable>
-        <View role="dialog" aria-label={label} aria-modal style={styles.panel}>
+        <View role="dialog" aria-label={label} aria-modal style={styles.panel} testID="sheet">
           {children}
         </View>
       </View>

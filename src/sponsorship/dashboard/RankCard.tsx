@@ -35,7 +35,7 @@ export function RankCard({ shown, current, onPrevious, onNext, onInfo }: Props) 
       >
         <Icon name="alert-circle-outline" size={24} color={Palette.purple} />
       </Pressable>
-      <View style={cardStyles.row}>
+      <View style={cardStyles.row} testID="rank-row">
         {shown > 0 ? (
           <Pressable role="button" aria-label={a11yLabel('previousRankShown', language)} onPress={onPrevious} style={styles.chevron}>
             <Icon name="chevron-left" size={CHEVRON} color={Palette.purple} />

@@ -1,0 +1,444 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { routes, type FakeReply, type RecordedRequest } from '../../../testing/fakeHttp';
+import { renderSessionRoot } from '../../../testing/sessionRoot';
+import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import type { User } from '../../ground/session/session';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
+import { setLanguage, translate, type Language } from '../../ground/texts/language';
+import { SponsorNavigator } from '../../root/SponsorNavigator';
+
+// The clipboard is the platform's; the test holds it in memory.
+const clipboard = { text: '' };
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: async (text: string) => {
+    clipboard.text = text;
+    return true;
+  },
+}));
+
+const env = screenEnvironment({ language: 'en' });
+
+const pupil: User = {
+  id: 7,
+  full_name: 'Amira Ben Salah',
+  timezone: 'Africa/Tunis',
+  token: 'tok-7',
+  referral_code: 'AMIRA7',
+  referee: 'Sami Trabelsi',
+};
+
+const iso = (text: string) => `\u2068${text}\u2069`;
+const dt = (figure: string, language: Language = 'en') => iso(`${iso(figure)} ${translate('currency_dt', undefined, language)}`);
+
+const member = (id: number) => ({
+  id,
+  referred_name: `Member ${id}`,
+  name: `Full Member ${id}`,
+  date: `2026-12-${String(id).padStart(2, '0')}`,
+  points_earned: id + 0.5,
+});
+const referralBody = (count: number, remaining = 37, earned = 120.4) => ({
+  referrals: Array.from({ length: count }, (_, i) => member(i + 1)),
+  user: { total_points: remaining },
+  total_points_earned: earned,
+});
+const withdrawalBody = (total = 83.5) => ({ withdrawals: [], totalWithdrawals: total });
+
+type Table = Record<string, FakeReply | ((r: RecordedRequest) => FakeReply | Promise<FakeReply>)>;
+
+function serve(overrides: Table = {}) {
+  const table: Table = {
+    'GET /api/referral-summary': { status: 200, body: referralBody(4) },
+    'GET /api/withdrawal-summary': { status: 200, body: withdrawalBody() },
+    'POST /api/redeem-points': { status: 200, body: { success: true } },
+    ...overrides,
+  };
+  return env.serve(async (request) => {
+    const entry = table[`${request.method} ${request.path}`];
+    if (!entry) return routes({})(request);
+    return typeof entry === 'function' ? entry(request) : entry;
+  });
+}
+
+const Tab = createBottomTabNavigator();
+const noTabBar = () => null;
+const Home = () => <View />;
+
+/** The sponsor stack as the hidden tab it is, beside a home tab to leave to and come back from. */
+async function openDashboard(user: User = pupil) {
+  const root = renderSessionRoot<ParamListBase>({
+    user,
+    draw: () => (
+      <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }} initialRouteName="sponsorDashboard">
+        <Tab.Screen name="home" component={Home} />
+        <Tab.Screen name="sponsorDashboard" component={SponsorNavigator} />
+      </Tab.Navigator>
+    ),
+  });
+  await act(async () => undefined);
+  return {
+    ...root,
+    go: (name: string) =>
+      act(async () => {
+        root.navigation.navigate(name);
+      }),
+  };
+}
+
+const en = (key: string) => translate(key, undefined, 'en');
+const loader = () => screen.UNSAFE_queryByType(ControllingAnimationProgress);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const rankCard = () => within(screen.getByTestId('rank-card'));
+
+describe('the two summaries', () => {
+  it('are requested together at every focus, and the page shows once the first answers', async () => {
+    const pending: Record<string, (reply: FakeReply) => void> = {};
+    const http = serve({
+      'GET /api/referral-summary': () => new Promise((resolve) => (pending.referral = resolve)),
+      'GET /api/withdrawal-summary': () => new Promise((resolve) => (pending.withdrawal = resolve)),
+    });
+    const app = await openDashboard();
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/referral-summary', 'GET /api/withdrawal-summary']);
+    expect(loader()).not.toBeNull();
+
+    await act(async () => pending.withdrawal?.({ status: 200, body: withdrawalBody(83.5) }));
+    expect(loader()).toBeNull();
+    expect(within(screen.getByTestId('balance-debit')).getByText(dt('84'))).toBeTruthy();
+    expect(within(screen.getByTestId('balance-earned')).getByText(dt('0'))).toBeTruthy();
+
+    await act(async () => pending.referral?.({ status: 200, body: referralBody(4, 37, 120.4) }));
+    expect(within(screen.getByTestId('balance-earned')).getByText(dt('120'))).toBeTruthy();
+    expect(within(screen.getByTestId('balance-remaining')).getByText(dt('37'))).toBeTruthy();
+
+    await app.go('home');
+    await app.go('sponsorDashboard');
+    expect(http.to('/api/referral-summary')).toHaveLength(2);
+    expect(http.to('/api/withdrawal-summary')).toHaveLength(2);
+  });
+
+  it.each<[string, string]>([
+    ['the referral summary', 'GET /api/referral-summary'],
+    ['the withdrawal summary', 'GET /api/withdrawal-summary'],
+  ])('%s failing: console line and the fixed alert, the other one still shows', async (_what, route) => {
+    serve({ [route]: { status: 500, body: { message: 'Server Error' } } });
+    await openDashboard();
+    expect(loader()).toBeNull();
+    expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toEqual(['Error fetching data:']);
+    expect(env.alerts.shown).toEqual([
+      { title: 'Error', message: 'Could not fetch courses. Please try again later.', buttons: undefined },
+    ]);
+    if (route === 'GET /api/referral-summary') {
+      expect(within(screen.getByTestId('balance-debit')).getByText(dt('84'))).toBeTruthy();
+      expect(screen.queryByTestId('new-members')).toBeNull();
+    } else {
+      expect(within(screen.getByTestId('balance-debit')).getByText(dt('0'))).toBeTruthy();
+      expect(within(screen.getByTestId('balance-remaining')).getByText(dt('37'))).toBeTruthy();
+    }
+  });
+
+  it.each<[string, FakeReply]>([
+    ['both unreachable', { network: 'down' }],
+    ['both without their fields', { status: 200, body: { success: true } }],
+  ])('%s: two alerts', async (_what, reply) => {
+    serve({ 'GET /api/referral-summary': reply, 'GET /api/withdrawal-summary': reply });
+    await openDashboard();
+    expect(env.alerts.shown.map((a) => a.message)).toEqual([
+      'Could not fetch courses. Please try again later.',
+      'Could not fetch courses. Please try again later.',
+    ]);
+    expect(loader()).toBeNull();
+  });
+
+  it('pull-to-refresh asks both again and ends refreshing', async () => {
+    const http = serve();
+    await openDashboard();
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(http.to('/api/referral-summary')).toHaveLength(2);
+    expect(http.to('/api/withdrawal-summary')).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
+
+describe('the rank', () => {
+  it.each<[number, string]>([
+    [0, 'bronze'],
+    [9, 'bronze'],
+    [10, 'silver'],
+    [19, 'silver'],
+    [20, 'gold'],
+    [31, 'gold'],
+  ])('%i members: %s is the current rank', async (count, rank) => {
+    serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(count) } });
+    await openDashboard();
+    expect(rankCard().getByText(en(rank))).toBeTruthy();
+    expect(rankCard().getByText(en('current_rank'))).toBeTruthy();
+  });
+
+  it('the chevrons move the shown rank between bronze and gold and say how it stands', async () => {
+    serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(25) } });
+    await openDashboard();
+    const next = a11yLabel('nextRankShown', 'en');
+    const previous = a11yLabel('previousRankShown', 'en');
+    expect(screen.queryByRole('button', { name: next })).toBeNull();
+    fireEvent.press(button(previous));
+    fireEvent.press(button(previous));
+    expect(rankCard().getByText(en('bronze'))).toBeTruthy();
+    expect(rankCard().getByText(en('previous_rank'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: previous })).toBeNull();
+    fireEvent.press(button(next));
+    fireEvent.press(button(next));
+    expect(rankCard().getByText(en('gold'))).toBeTruthy();
+    expect(rankCard().getByText(en('current_rank'))).toBeTruthy();
+  });
+
+  it('a silver user sees gold as the next rank', async () => {
+    serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(12) } });
+    await openDashboard();
+    fireEvent.press(button(a11yLabel('nextRankShown', 'en')));
+    expect(rankCard().getByText(en('next_rank'))).toBeTruthy();
+  });
+
+  it('the information window lists the three thresholds and closes', async () => {
+    serve();
+    await openDashboard();
+    fireEvent.press(button(a11yLabel('rankInformation', 'en')));
+    const dialog = within(screen.getByTestId('sheet'));
+    expect(dialog.getByText(en('how_to_improve_your_rank'))).toBeTruthy();
+    expect(dialog.getByText('Bronze  rank')).toBeTruthy();
+    expect(dialog.getByText(`Reached at ${iso('30')} members`)).toBeTruthy();
+    fireEvent.press(dialog.getByRole('button', { name: en('close') }));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+});
+
+describe('the ring', () => {
+  const arc = () => screen.getByTestId('balance-arc').props;
+  const dashLengths = () => String(arc().strokeDasharray).split(/[ ,]+/).map(Number);
+
+  it.each<[number, number, string]>([
+    [150, 1, '150'],
+    [100, 1, '100'],
+    [37, 0.37, '37'],
+    [0, 0, '0'],
+    [12.5, 0.125, '13'],
+  ])('a remaining balance of %d draws %d of the ring and shows %s', async (remaining, share, figure) => {
+    serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(1, remaining) } });
+    await openDashboard();
+    const [dash = NaN, gap = NaN] = dashLengths();
+    expect(dash / gap).toBeCloseTo(share, 5);
+    expect(within(screen.getByTestId('balance-ring')).getByText(dt(figure))).toBeTruthy();
+  });
+
+  it('the arc is turned a quarter back about the centre, so it starts at the top', async () => {
+    serve();
+    await openDashboard();
+    const { matrix, cx, cy } = arc() as { matrix: number[]; cx: number; cy: number };
+    const [a = NaN, b = NaN, c = NaN, d = NaN, e = NaN, f = NaN] = matrix;
+    expect([a, b, c, d].map((v) => Math.round(v))).toEqual([0, -1, 1, 0]);
+    expect([a * cx + c * cy + e, b * cx + d * cy + f].map((v) => Math.round(v))).toEqual([cx, cy]);
+  });
+});
+
+describe('the members', () => {
+  it.each<[number, number, boolean]>([
+    [3, 3, false],
+    [4, 3, true],
+  ])('with %i members the card lists %i; "show more": %s', async (count, listed, more) => {
+    serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(count) } });
+    await openDashboard();
+    const card = within(screen.getByTestId('new-members'));
+    expect(card.queryAllByText(/^Member \d$/)).toHaveLength(listed);
+    expect(card.getByText(dt('2'))).toBeTruthy(); // 1.5 rounds away from zero
+    expect(card.queryByRole('button', { name: en('show_more') }) !== null).toBe(more);
+  });
+
+  it('"show more" opens every member by full name', async () => {
+    serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(4) } });
+    await openDashboard();
+    fireEvent.press(button(en('show_more')));
+    const dialog = within(screen.getByTestId('sheet'));
+    expect(dialog.getByText(en('all_members'))).toBeTruthy();
+    expect(dialog.getAllByText(/^Full Member \d$/)).toHaveLength(4);
+    fireEvent.press(dialog.getByRole('button', { name: en('close') }));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('without members there is no members card', async () => {
+    serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(0) } });
+    await openDashboard();
+    expect(screen.queryByTestId('new-members')).toBeNull();
+  });
+});
+
+describe('the profile card', () => {
+  it('copies exactly the code in one touch, with a toast each time', async () => {
+    serve();
+    await openDashboard();
+    const copy = button(a11yLabel('copySponsorCode', 'en'));
+    await act(async () => fireEvent.press(copy));
+    expect(clipboard.text).toBe('AMIRA7');
+    expect(screen.getByText('Sponsorship code copied')).toBeTruthy();
+    clipboard.text = '';
+    await act(async () => fireEvent.press(copy));
+    expect(clipboard.text).toBe('AMIRA7');
+    expect(screen.getByText('Sponsorship code copied')).toBeTruthy();
+  });
+
+  it.each<[string, User, boolean]>([
+    ['with a sponsor', pupil, true],
+    ['without a sponsor', { ...pupil, referee: null }, false],
+    ['with an empty sponsor', { ...pupil, referee: '' }, false],
+  ])('%s: the sponsor block shows: %s', async (_what, user, shown) => {
+    serve();
+    await openDashboard(user);
+    expect(screen.queryByText(en('sponsor')) !== null).toBe(shown);
+    expect(screen.queryByText('Sami Trabelsi') !== null).toBe(shown);
+  });
+});
+
+describe('in Arabic', () => {
+  it('balance rows and the withdraw button run right to left, the rank row does not, amounts are isolated', async () => {
+    setLanguage('ar');
+    serve();
+    await openDashboard();
+    const row = screen.getByTestId('balance-remaining');
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row-reverse');
+    expect(within(row).getByText(dt('37', 'ar'))).toBeTruthy();
+    expect(within(screen.getByTestId('balance-ring')).getByText(dt('37', 'ar'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: a11yLabel('withdrawalHistory', 'ar') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: a11yLabel('copySponsorCode', 'ar') })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('rank-row').props.style).flexDirection).toBe('row');
+    const withdraw = screen.getByRole('button', { name: translate('withdraw', undefined, 'ar') });
+    expect(StyleSheet.flatten(withdraw.props.style).flexDirection).toBe('row-reverse');
+    expect(screen.UNSAFE_root.findAll((node) => node.props.title === translate('sponsor_dashboard', undefined, 'ar')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the withdrawal request', () => {
+  const redeemed = () => env.http?.to('/api/redeem-points') ?? [];
+
+  /** From the withdraw button to the amount window, through the option and its confirmation. */
+  async function openAmountWindow(option: 'cash' | 'money_in_game' = 'cash') {
+    fireEvent.press(button(en('withdraw')));
+    fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: en(option) }));
+    const confirmation = env.alerts.last();
+    expect(confirmation).toMatchObject({ title: en('withdraw_cash'), message: en('withdraw_request_prompt') });
+    expect(confirmation?.buttons?.map((b) => b.text)).toEqual([en('yes'), en('no')]);
+    await act(async () => env.alerts.press(en('yes')));
+    expect(screen.getByPlaceholderText(en('amount_in_dinar'))).toBeTruthy();
+  }
+  const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(en('amount_in_dinar')), text);
+  const submit = () => act(async () => fireEvent.press(button(en('submit'))));
+
+  it.each(['', '   ', 'abc', '10,5', '1,5', '0', '-3', '-5', '9.99', '1e3', '12.5.1'])(
+    '"%s" is refused on the device with "invalid_amount"',
+    async (text) => {
+      serve();
+      await openDashboard();
+      await openAmountWindow();
+      type(text);
+      await submit();
+      expect(env.alerts.last()).toMatchObject({ title: en('invalid_amount'), message: en('please_enter_valid_amount') });
+      expect(redeemed()).toHaveLength(0);
+      // The window stays open with the text, ready for another try.
+      expect(screen.getByDisplayValue(text)).toBeTruthy();
+      expect(button(en('submit'))).toBeTruthy();
+    },
+  );
+
+  it.each<[string, 'cash' | 'money_in_game', number, string]>([
+    ['10', 'cash', 10, 'money'],
+    [' 10 ', 'money_in_game', 10, 'game'],
+    ['12.5', 'cash', 12.5, 'money'],
+  ])('"%s" through %s is sent as the number %d of type %s', async (text, option, amount, kind) => {
+    serve();
+    await openDashboard();
+    await openAmountWindow(option);
+    type(text);
+    await submit();
+    expect(redeemed()).toHaveLength(1);
+    expect(redeemed()[0]?.body).toBe(JSON.stringify({ points_redeemed: amount, redemption_type: kind }));
+    expect(env.alerts.last()).toMatchObject({ title: en('success'), message: en('withdrawal_request_successful') });
+    expect(screen.queryByPlaceholderText(en('amount_in_dinar'))).toBeNull();
+  });
+
+  it('a burst of taps on submit sends one request, and "loading" stands in for the buttons meanwhile', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    serve({ 'POST /api/redeem-points': () => new Promise((resolve) => (answer = resolve)) });
+    await openDashboard();
+    await openAmountWindow();
+    type('25');
+    const submitButton = button(en('submit'));
+    await act(async () => {
+      fireEvent.press(submitButton);
+      fireEvent.press(submitButton);
+      fireEvent.press(submitButton);
+    });
+    expect(screen.queryByRole('button', { name: en('submit') })).toBeNull();
+    expect(screen.getByText(en('loading'))).toBeTruthy();
+    await act(async () => answer({ status: 200, body: { success: true } }));
+    expect(redeemed()).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 422, body: { message: 'Your balance is too low for this withdrawal.' } }],
+    ['no connection', { network: 'down' }],
+  ])('%s: "something_went_wrong" and the window stays with its text', async (_what, reply) => {
+    serve({ 'POST /api/redeem-points': reply });
+    await openDashboard();
+    await openAmountWindow();
+    type('40');
+    await submit();
+    expect(env.alerts.last()).toMatchObject({ title: en('error'), message: en('something_went_wrong') });
+    expect(screen.getByDisplayValue('40')).toBeTruthy();
+    expect(button(en('submit'))).toBeTruthy();
+  });
+
+  it('"no" keeps the options window; "cancel" keeps the text, an accepted request empties it', async () => {
+    serve();
+    await openDashboard();
+    fireEvent.press(button(en('withdraw')));
+    fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: en('cash') }));
+    await act(async () => env.alerts.press(en('no')));
+    expect(within(screen.getByTestId('sheet')).getByText(en('choose_withdraw_option'))).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: en('close') }));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+
+    await openAmountWindow();
+    type('15');
+    fireEvent.press(button(en('cancel')));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    await openAmountWindow();
+    expect(screen.getByDisplayValue('15')).toBeTruthy();
+    await submit();
+    await openAmountWindow();
+    expect(screen.getByPlaceholderText(en('amount_in_dinar')).props.value).toBe('');
+  });
+
+  it('an accepted request leaves the balances as they were until the next fetch', async () => {
+    const http = serve();
+    await openDashboard();
+    await openAmountWindow();
+    type('10');
+    await submit();
+    expect(within(screen.getByTestId('balance-remaining')).getByText(dt('37'))).toBeTruthy();
+    expect(http.to('/api/referral-summary')).toHaveLength(1);
+  });
+
+  it('in Arabic the amount field is aligned right', async () => {
+    setLanguage('ar');
+    serve();
+    await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: translate('withdraw', undefined, 'ar') }));
+    fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: translate('cash', undefined, 'ar') }));
+    await act(async () => env.alerts.press(translate('yes', undefined, 'ar')));
+    expect(screen.getByPlaceholderText(translate('amount_in_dinar', undefined, 'ar')).props.textAlign).toBe('right');
+  });
+});
