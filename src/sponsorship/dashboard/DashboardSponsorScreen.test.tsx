@@ -317,7 +317,7 @@ describe('in Arabic', () => {
     expect(StyleSheet.flatten(screen.getByTestId('rank-row').props.style).flexDirection).toBe('row');
     const withdraw = screen.getByRole('button', { name: translate('withdraw', undefined, 'ar') });
     expect(StyleSheet.flatten(withdraw.props.style).flexDirection).toBe('row-reverse');
-    expect(screen.UNSAFE_root.findAll((node) => node.props.title === translate('sponsor_dashboard', undefined, 'ar')).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_root.findAll((node: { props: { title?: unknown } }) => node.props.title === translate('sponsor_dashboard', undefined, 'ar')).length).toBeGreaterThan(0);
   });
 });
 
