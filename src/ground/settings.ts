@@ -1,8 +1,9 @@
+import { isLoopbackHost } from '../platform/linkRules';
+
 // Every setting of the client lives here. The backend host comes from the build
 // (EXPO_PUBLIC_BACKEND_URL); everything else is a fixed value of the product.
 
 const PRODUCTION_BACKEND_URL = 'https://api.quorilo.com';
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /**
  * Accepts an https origin, or plain http on a loopback host (the sandbox).
@@ -14,7 +15,7 @@ export function checkBackendUrl(raw: string): string | null {
   if (!match) return null;
   const [, scheme, host = '', port = ''] = match;
   const hostname = host.toLowerCase();
-  if (scheme === 'http' && !LOOPBACK_HOSTS.has(hostname)) return null;
+  if (scheme === 'http' && !isLoopbackHost(hostname)) return null;
   return `${scheme}://${hostname}${port}`;
 }
 

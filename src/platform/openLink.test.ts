@@ -10,6 +10,7 @@ describe('link opener', () => {
     ['whatsapp://send?phone=21652410300', 'whatsapp'],
     ['https://maps.google.com/?q=36.8,10.1', 'https'],
     ['http://api.quorilo.com/pages/terms', null],
+    ['http://127.0.0.1:8081/pages/terms', 'http'],
     ['javascript:alert(1)', null],
     ['JavaScript:alert(1)', null],
     ['data:text/html,<script>alert(1)</script>', null],

@@ -1,16 +1,13 @@
 import { Linking } from 'react-native';
 
-// Links come from the backend: only the schemes the app itself uses may leave the app.
-const ALLOWED_SCHEMES = new Set(['https', 'mailto', 'whatsapp']);
+import { linkScheme, type LinkKind, type LinkScheme } from './linkRules';
 
-/** The lower-case scheme of an absolute link the app may open, or null. */
-export function allowedScheme(url: string): string | null {
-  if (typeof url !== 'string' || url.length === 0 || /[\s\u0000-\u001f\u007f]/.test(url)) return null;
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  const scheme = match?.[1]?.toLowerCase();
-  if (!scheme || !ALLOWED_SCHEMES.has(scheme)) return null;
-  if (scheme === 'https' && !/^https:\/\/[^/?#@\\]+/i.test(url)) return null;
-  return scheme;
+// Links come from the backend: only the kinds the app itself uses may leave the app.
+const OPENED: readonly LinkKind[] = ['web', 'mailto', 'whatsapp'];
+
+/** The lower-case scheme of an absolute link the app may open (https, http on this machine, mailto, whatsapp), or null. */
+export function allowedScheme(url: string): LinkScheme | null {
+  return linkScheme(url, OPENED);
 }
 
 /** Asks the platform whether the link can be opened, then opens it. Never throws. */

@@ -1,3 +1,4 @@
+import { backendPath } from '../links/addresses';
 import { settings } from '../settings';
 import { parseStoredSession } from '../session/storedSession';
 import { TokenStore } from '../session/tokenStore';
@@ -66,7 +67,11 @@ export const BackendClient = {
   post: <T = unknown>(path: string, body?: object): Promise<ApiResponse<T>> => send<T>('POST', path, body),
 };
 
-/** The address of a picture or page on the backend host: base URL and path, no separator added. */
+/**
+ * The address of a picture or page on the backend host: base URL and path, no separator added.
+ * A path that does not start with a single "/" could name another host ("@evil.com", ".evil.com")
+ * and gives the bare base URL instead.
+ */
 export function backendAddress(path: string | null | undefined): string {
-  return `${settings.backendUrl}${path ?? ''}`;
+  return `${settings.backendUrl}${backendPath(path) ?? ''}`;
 }

@@ -2,6 +2,7 @@
 // null, or write numbers as text ("4.50"): each decoder below reads what it can and leaves
 // the rest undefined (or an empty list), so screens see typed records and never an exception.
 
+import { backendPath, safeAddress, safePage } from '../links/addresses';
 import { bodyList, defined, fields, readFlag, readId, readList, readNumber, readText } from './decoding';
 
 export { readId, readNumber } from './decoding';
@@ -156,11 +157,11 @@ export function decodeTeacher(value: unknown): Teacher | undefined {
   if (!f) return undefined;
   return defined({
     full_name: readText(f.full_name),
-    avatar: readText(f.avatar) || undefined,
+    avatar: backendPath(readText(f.avatar)),
     email: readText(f.email) || undefined,
     mobile: readText(f.mobile) || undefined,
-    facebook_link: readText(f.facebook_link) || undefined,
-    linkedin_link: readText(f.linkedin_link) || undefined,
+    facebook_link: safePage(readText(f.facebook_link)),
+    linkedin_link: safePage(readText(f.linkedin_link)),
     total_sales: readNumber(f.total_sales),
     total_webinars: readNumber(f.total_webinars),
     total_reviews: readNumber(f.total_reviews),
@@ -191,7 +192,7 @@ export function decodeWebinar(value: unknown): Webinar | undefined {
     translations: translationsOf(f.translations),
     category: decodeCategory(f.category),
     teacher: teacher ? defined({ full_name: readText(teacher.full_name) }) : undefined,
-    thumbnail: readText(f.thumbnail),
+    thumbnail: backendPath(readText(f.thumbnail)),
     price: readNumber(f.price),
     discount: readNumber(f.discount),
     average_stars: readNumber(f.average_stars),
@@ -208,8 +209,8 @@ export function decodeWebinarDetailsRecord(value: unknown): WebinarDetails | und
   return defined({
     id,
     translations: translationsOf(f.translations),
-    thumbnail: readText(f.thumbnail),
-    video_demo: readText(f.video_demo) || undefined,
+    thumbnail: backendPath(readText(f.thumbnail)),
+    video_demo: safeAddress(readText(f.video_demo)),
     video_demo_source: source === undefined ? undefined : (readText(source) ?? null),
     price: readNumber(f.price),
     discount: readNumber(f.discount),
