@@ -58,6 +58,7 @@ export function ChartScreen() {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="cart-list"
         data={model.items}
         keyExtractor={lineKey}
         renderItem={renderItem}
@@ -79,6 +80,7 @@ export function ChartScreen() {
             style1={rtl && styles.arabicTotal}
             style2={rtl && styles.arabicTotal}
             style={styles.total}
+            testID="cart-total"
           />
         ) : null}
         <AppButton title="proceedToPayment" width="80%" color="blue" onPress={model.proceedToPayment} style={styles.pay} />
