@@ -1,5 +1,5 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type VideoPlayerProps = {
   uri: string;
@@ -7,11 +7,20 @@ export type VideoPlayerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A video file with the platform's own controls, fitted inside its box, starting again at its end. */
-export function VideoPlayer({ uri, label, style }: VideoPlayerProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-    created.play();
-  });
-  return <VideoView player={player} nativeControls contentFit="contain" accessibilityLabel={label} style={style} />;
+// The native player module loads only when a video file is first played.
+const VideoPlayerView = lazy(() => import('./VideoPlayerView'));
+
+/** A video file in the platform's player (expo-video), with its own playback controls. */
+export function VideoPlayer(props: VideoPlayerProps) {
+  return (
+    <Suspense
+      fallback={
+        <View style={[props.style, { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' }]}>
+          <ActivityIndicator color="#FFFFFF" />
+        </View>
+      }
+    >
+      <VideoPlayerView {...props} />
+    </Suspense>
+  );
 }

@@ -1,5 +1,6 @@
 // Same extension as YouTubePlayer.web.tsx: Metro picks the first extension that matches.
-import YoutubeIframe from 'react-native-youtube-iframe';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 export type YouTubePlayerProps = {
   /** none when the link held no recognisable id: the player then starts without a video */
@@ -12,22 +13,20 @@ export type YouTubePlayerProps = {
   pageBase: string;
 };
 
-/**
- * The embedded YouTube player on phones. The player page is built by the library itself
- * (`useLocalHTML`) instead of being fetched from the library author's site, and is given our
- * own host as its base; the library refuses every other navigation inside the player.
- */
-export function YouTubePlayer({ videoId, width, height, label, pageBase }: YouTubePlayerProps) {
+// The web view module loads only when a YouTube video is first played.
+const YouTubePlayerView = lazy(() => import('./YouTubePlayerView'));
+
+/** The embedded YouTube player on phones (react-native-youtube-iframe). */
+export function YouTubePlayer(props: YouTubePlayerProps) {
   return (
-    <YoutubeIframe
-      videoId={videoId}
-      width={width}
-      height={height}
-      play
-      allowWebViewZoom
-      useLocalHTML
-      baseUrlOverride={pageBase}
-      webViewProps={{ accessibilityLabel: label, allowFileAccess: false }}
-    />
+    <Suspense
+      fallback={
+        <View style={{ width: props.width, height: props.height, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator color="#FFFFFF" />
+        </View>
+      }
+    >
+      <YouTubePlayerView {...props} />
+    </Suspense>
   );
 }

@@ -17,16 +17,20 @@ export type AboutSectionModel = {
   hideInstructor: () => void;
 };
 
-/** The about tab's own copy of the course, loaded once when the tab is created. */
-export function useAboutSection(courseId: number): AboutSectionModel {
+/**
+ * The about tab's own copy of the course, loaded once when the tab is created, unless the
+ * details screen handed over the one it has just loaded for this user.
+ */
+export function useAboutSection(courseId: number, loaded?: WebinarDetails): AboutSectionModel {
   const userId = useSession().user?.id;
-  const [course, setCourse] = useState<WebinarDetails>();
+  const [course, setCourse] = useState<WebinarDetails | undefined>(loaded);
+  const [handedOver] = useState(loaded !== undefined);
   const [descriptionExpanded, setDescriptionExpanded] = useState(false);
   const [allReviewsShown, setAllReviewsShown] = useState(false);
   const [instructorShown, setInstructorShown] = useState(false);
 
   useEffect(() => {
-    if (userId === undefined) return;
+    if (handedOver || userId === undefined) return;
     let alive = true;
     void (async () => {
       try {
@@ -40,7 +44,7 @@ export function useAboutSection(courseId: number): AboutSectionModel {
     return () => {
       alive = false;
     };
-  }, [courseId, userId]);
+  }, [courseId, userId, handedOver]);
 
   return {
     course,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { Palette } from '../../ground/controls/palette';
-import { readId } from '../../ground/requests/courseRecords';
+import { readId, type WebinarDetails } from '../../ground/requests/courseRecords';
 import type { CourseDetailsParams } from '../../ground/routes/routes';
 import { AppText } from '../../ground/texts/AppText';
 import { AboutSection } from '../about/AboutSection';
@@ -50,11 +50,11 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
     <View style={styles.screen}>
       <TopMenu items={model.tabs} onPressItem={model.selectTab} />
       <View style={styles.section}>
-        <Section tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} />
+        <Section tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} course={model.course} />
       </View>
       <DetailsBottomBar flags={model.flags} adding={model.addingToCart} onBuy={() => void model.addToCart()} onReview={model.toggleReview} />
       <ModalReview
-        item={{ id: model.course?.id ?? courseId }}
+        item={{ id: courseId }}
         visible={model.reviewShown}
         toggleModal={model.toggleReview}
         onReviewSubmitted={() => void model.fetchCourse()}
@@ -63,11 +63,14 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
   );
 }
 
-function Section({ tab, id, purchased }: { tab: TabLabel; id: number; purchased: boolean }) {
+type SectionProps = { tab: TabLabel; id: number; purchased: boolean; course: WebinarDetails | undefined };
+
+function Section({ tab, id, purchased, course }: SectionProps) {
   if (isPreparation(tab)) return <PrepBacSection id={id} purchased={purchased} />;
   switch (tab) {
     case 'about':
-      return <AboutSection id={id} />;
+      // The course just loaded for this user: the about tab need not ask for it a second time.
+      return <AboutSection id={id} course={course?.id === id ? course : undefined} />;
     case 'free':
       return <FreeSection id={id} />;
     case 'courses':

@@ -58,6 +58,15 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
   const [preparation, setPreparation] = useState<PreparationLabel>('preparation_bac');
   const [reviewShown, setReviewShown] = useState(false);
 
+  // Another course asked for: nothing of the previous one (its flags above all) may show for it,
+  // and the loader stands from this very render, before the sections could start their own loads.
+  const [courseShown, setCourseShown] = useState(courseId);
+  if (courseShown !== courseId) {
+    setCourseShown(courseId);
+    setCourse(undefined);
+    setLoading(courseId !== undefined);
+  }
+
   // Loads overlap (a focus, a reload after the cart or a review): only the newest reply is
   // applied, so a slow earlier one cannot bring back the buy button or a sent review's button.
   const load = useLatestLoad(

@@ -9,7 +9,7 @@ import type { WebinarDetails } from '../../ground/requests/courseRecords';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
-import { isolate, lineHeight } from '../textLook';
+import { lineHeight } from '../textLook';
 import { CRITERIA, DESCRIPTION_MAX, useModalReview, type Criterion } from './useModalReview';
 
 export type ModalReviewProps = {
@@ -83,7 +83,7 @@ function StarRow({ criterion, value, onRate }: StarRowProps) {
           <Pressable
             key={position}
             role="button"
-            aria-label={`${t(criterion)}: ${isolate(position)} ${a11yLabel('starOf', language)}`}
+            aria-label={`${t(criterion)}: ${position} ${a11yLabel('starOf', language)}`}
             aria-selected={position <= value}
             onPress={() => onRate(criterion, position)}
             hitSlop={4}

@@ -1,0 +1,12 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import type { VideoPlayerProps } from './VideoPlayer';
+
+/** A video file with the platform's own controls, fitted inside its box, starting again at its end. */
+export default function VideoPlayerView({ uri, label, style }: VideoPlayerProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.play();
+  });
+  return <VideoView player={player} nativeControls contentFit="contain" accessibilityLabel={label} style={style} />;
+}
