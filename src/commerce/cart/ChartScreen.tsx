@@ -14,7 +14,7 @@ import {
 import { AppButton } from '../../ground/controls/AppButton';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { Palette } from '../../ground/controls/palette';
-import { isolate } from '../../ground/courseKit/PriceLine';
+import { isolate } from '../../ground/links/isolate';
 import type { CartItem } from '../../ground/requests/commerceRecords';
 import { AppText } from '../../ground/texts/AppText';
 import { ColoredAppText } from '../../ground/texts/ColoredAppText';

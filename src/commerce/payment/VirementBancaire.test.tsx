@@ -148,6 +148,9 @@ it('numbers the steps ".1" to ".4"; in Arabic the number stands on the right', a
 });
 
 describe('card payment', () => {
+  // The reply decoder reports the links it drops; kept quiet here.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
   it.each<[string, FakeReply, boolean]>([
     ['an https link opens', { status: 200, body: { payment_link: 'https://pay.example.test/session/9' } }, true],
     ['an http link is refused', { status: 200, body: { payment_link: 'http://pay.example.test/session/9' } }, false],

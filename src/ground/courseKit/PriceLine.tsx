@@ -1,12 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PriceTexts } from '../format';
+import { isolate } from '../links/isolate';
 import { AppText } from '../texts/AppText';
 import { isRTL, useLanguage } from '../texts/language';
 import { Palette } from '../controls/palette';
-
-/** Wraps a number or price in a first-strong isolate, so the text around it cannot reorder it. */
-export const isolate = (text: string): string => `\u2068${text}\u2069`;
 
 type PriceLineProps = {
   texts: PriceTexts;
