@@ -6,10 +6,12 @@ import { act } from '@testing-library/react-native';
 import type { User } from '../src/ground/session/session';
 import { BottomNavigator } from '../src/root/BottomNavigator';
 import { renderSessionRoot } from './sessionRoot';
+import { tunisianUser } from './users';
 
-export const tunisianPupil: User = { id: 7, full_name: 'Amira Ben Salah', timezone: 'Africa/Tunis', token: 'tok-7' };
+/** Kept for the tests that import it from here: the Tunisian user of ./users. */
+export const tunisianPupil: User = tunisianUser;
 
-export async function renderMain(user: User = tunisianPupil) {
+export async function renderMain(user: User = tunisianUser) {
   const utils = renderSessionRoot<ParamListBase>({
     user,
     draw: (current) => (current ? <BottomNavigator /> : null),

@@ -7,12 +7,13 @@ import { View } from 'react-native';
 
 import { renderSessionRoot } from './sessionRoot';
 import type { User } from '../src/ground/session/session';
+import { tunisianUser } from './users';
 
 export const LOGGED_OUT = 'logged-out';
 export const REQUESTABLE_TABS = ['mainhome', 'detailsScreen', 'PAYEMENT', 'sponsorDashboard'] as const;
 
-export const tunisianUser: User = { id: 7, full_name: 'Amira Ben Salah', timezone: 'Africa/Tunis', token: 'tok-7' };
-export const libyanUser: User = { id: 8, full_name: 'Omar Zaidi', timezone: 'Africa/Tripoli', token: 'tok-8' };
+// Kept for the tests that import the users from here; new tests take them from ./users.
+export { libyanUser, tunisianUser } from './users';
 
 const Tab = createBottomTabNavigator();
 const noTabBar = () => null;

@@ -27,7 +27,7 @@ export function Login() {
             autoComplete="username"
           />
           <PasswordInput name="password" placeholder={t('password')} autoComplete="password" />
-          <Pressable onPress={openForgetPassword} accessibilityRole="link" hitSlop={8} style={styles.link}>
+          <Pressable onPress={openForgetPassword} role="link" hitSlop={8} style={styles.link}>
             <AppText translationKey="forgetPassword" style={styles.linkText} />
           </Pressable>
         </AuthCard>

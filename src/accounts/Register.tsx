@@ -57,10 +57,10 @@ export function Register() {
               value={termsAccepted}
               onValueChange={toggleTerms}
               color={termsAccepted ? Palette.purple : undefined}
-              accessibilityLabel={text('agree_terms')}
+              aria-label={text('agree_terms')}
               style={styles.checkbox}
             />
-            <Pressable onPress={handleTermsClick} accessibilityRole="link" style={styles.terms}>
+            <Pressable onPress={handleTermsClick} role="link" style={styles.terms}>
               <ColoredAppText
                 text1="agree_terms"
                 text2="terms_conditions"

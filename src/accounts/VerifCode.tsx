@@ -25,7 +25,7 @@ export function VerifCode() {
           />
         </View>
         {canResend ? (
-          <Pressable onPress={() => void SendOtpcodeApps()} accessibilityRole="link" hitSlop={8} style={styles.resend}>
+          <Pressable onPress={() => void SendOtpcodeApps()} role="link" hitSlop={8} style={styles.resend}>
             <AppText translationKey="unreceived_code" style={styles.resendText} />
           </Pressable>
         ) : null}

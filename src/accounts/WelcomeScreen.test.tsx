@@ -51,11 +51,10 @@ describe('WelcomeScreen', () => {
     act(() => setLanguage(language));
     renderWelcome([]);
     await screen.findByText(login);
-    // the two unlabelled buttons are the ways in; the labelled one is the language switcher
-    const ways = screen.getAllByRole('button').filter((button) => !button.props.accessibilityLabel);
-    expect(ways).toHaveLength(2);
-    expect(ways[0]).toHaveTextContent(login);
-    expect(ways[1]).toHaveTextContent(register);
+    // the buttons named by their words are the ways in; the language switcher has a spoken name of its own
+    const buttons = screen.getAllByRole('button');
+    const ways = [screen.getByRole('button', { name: login }), screen.getByRole('button', { name: register })];
+    expect(buttons.filter((button) => ways.includes(button))).toEqual(ways);
   });
 
   it.each([

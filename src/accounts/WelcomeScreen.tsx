@@ -21,10 +21,10 @@ export function WelcomeScreen() {
           <AppText translationKey="welcome_paragraph" style={styles.paragraph} />
           {/* The same order in every language: login first. */}
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={goToLogin} style={[styles.button, styles.login]}>
+            <Pressable role="button" onPress={goToLogin} style={[styles.button, styles.login]}>
               <AppText translationKey="login" style={styles.loginText} />
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={goToRegister} style={[styles.button, styles.register]}>
+            <Pressable role="button" onPress={goToRegister} style={[styles.button, styles.register]}>
               <AppText translationKey="register" style={styles.registerText} />
             </Pressable>
           </View>

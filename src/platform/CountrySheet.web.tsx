@@ -27,7 +27,7 @@ export default function CountrySheet({ lang, initialSearch, inputPlaceholder, on
             keyboardShouldPersistTaps="handled"
             initialNumToRender={12}
             renderItem={({ item }) => (
-              <Pressable accessibilityRole="button" onPress={() => onPick({ ...item, name: { ...item.name } })} style={styles.row}>
+              <Pressable role="button" onPress={() => onPick({ ...item, name: { ...item.name } })} style={styles.row}>
                 <Text style={styles.flag}>{item.flag}</Text>
                 <Text style={styles.dial}>{item.dial_code}</Text>
                 <Text style={styles.name}>{countryName(item, lang)}</Text>

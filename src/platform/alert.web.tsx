@@ -44,7 +44,7 @@ export function AlertHost() {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBackdrop}>
-      <Pressable style={styles.backdrop} onPress={onBackdrop} accessibilityLabel="dismiss">
+      <Pressable style={styles.backdrop} onPress={onBackdrop} aria-label="dismiss">
         <Pressable style={styles.dialog} role="alertdialog" aria-label={alert.title} onPress={() => undefined}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

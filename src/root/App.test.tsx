@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { installFakeHttp, type FakeHttp } from '../../testing/fakeHttp';
-import { memoryStore } from '../../testing/memorySecureStore';
+import { storeSessionOf, tunisianUser } from '../../testing/users';
 import App from './App';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -18,7 +18,6 @@ afterEach(() => {
   errorLog.mockRestore();
 });
 
-const storedSession = JSON.stringify({ user: { id: 7, full_name: 'Amira Ben Salah', timezone: 'Africa/Tunis' }, token: 'tok-7' });
 
 describe('the root', () => {
   it('starts at the welcome screen, in Arabic, without a stored session', async () => {
@@ -32,13 +31,13 @@ describe('the root', () => {
     ['the backend accepts', 200, { webinars: [], purchased: false }],
     ['the backend no longer accepts its token', 401, { message: 'Unauthenticated.' }],
   ])('opens the main navigation from a stored session when %s', async (_case, status, body) => {
-    memoryStore.entries.set('authToken', storedSession);
+    storeSessionOf(tunisianUser);
     http = installFakeHttp(() => ({ status, body }));
     render(<App />);
     expect(await screen.findByText('الرئيسية')).toBeOnTheScreen();
     expect(screen.queryByText('ابدأ التعلّم الآن')).toBeNull();
     // Every request of the restored session carries its token.
     expect(http.requests.length).toBeGreaterThan(0);
-    expect(http.requests.every((r) => r.headers.authorization === 'Bearer tok-7')).toBe(true);
+    expect(http.requests.every((r) => r.headers.authorization === `Bearer ${tunisianUser.token}`)).toBe(true);
   });
 });

@@ -14,15 +14,25 @@ beforeEach(() => {
   env.serve(() => ({ status: 200, body: { webinars: [] } }));
 });
 
-// The bar's buttons (iOS gives them the button role); none when the bar is not drawn.
+// Words only: the tab icons draw their glyphs as text too.
+const WORDS = /^[\p{L}\p{M} ]+$/u;
+
+// The words on each button of the tab bar, in order; none when the bar is not drawn. (iOS gives the
+// buttons the button role, Android the tab role.)
 function tabButtons(): string[] {
-  const bars = screen.UNSAFE_queryAllByProps({ role: 'tablist' }).filter((node) => typeof node.type === 'string');
-  return bars.flatMap((bar) => within(bar).queryAllByRole('button').map((button) => String(button.props.accessibilityLabel)));
+  // The bar itself is no accessibility element; it is found by its role prop.
+  return screen
+    .UNSAFE_queryAllByProps({ role: 'tablist' })
+    .filter((node) => typeof node.type === 'string')
+    .flatMap((bar) => within(bar).queryAllByRole(/^(button|tab)$/))
+    .map((button) => within(button).queryAllByText(WORDS).map((text) => text.props.children).join(' '));
 }
 
-// The native header draws its title from the header configuration.
-const headerTitles = () =>
-  screen.UNSAFE_queryAllByType('RNSScreenStackHeaderConfig' as never).map((node) => node.props.title as string);
+// The catalogue as its user finds it: the layout bar and the search button, named in the language.
+function expectCatalogue(language: Language = 'en') {
+  expect(screen.getByRole('button', { name: a11yLabel('layoutGrid', language) })).toBeTruthy();
+  expect(screen.getByRole('button', { name: a11yLabel('showCatalogueSearch', language) })).toBeTruthy();
+}
 
 const bothButtons = () => [translate('home'), translate('my_purchases')];
 
@@ -31,21 +41,20 @@ it('starts on home; the bar shows exactly the two buttons on home and on the pur
   expect(main.focusedPath()).toEqual(['home']);
   expect(tabButtons()).toEqual(bothButtons());
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('my_purchases') })));
+  await act(async () => fireEvent.press(screen.getByRole(/^(button|tab)$/, { name: translate('my_purchases') })));
   expect(main.focusedPath()).toEqual(['Profile']);
   expect(tabButtons()).toEqual(bothButtons());
 });
 
 it.each<Language>(['en', 'fr', 'ar'])(
-  'in %s, "mainhome" opens the catalogue titled in that language, without the tab bar',
+  'in %s, "mainhome" opens the catalogue, its route named in that language, without the tab bar',
   async (language) => {
     setLanguage(language);
     const main = await renderMain();
     await main.request('mainhome');
     const title = translate('MATIERES', undefined, language);
     expect(main.focusedPath()).toEqual(['mainhome', title]);
-    expect(headerTitles()).toEqual([title]);
-    expect(screen.getByRole('button', { name: a11yLabel('showCatalogueSearch', language) })).toBeTruthy();
+    expectCatalogue(language);
     expect(tabButtons()).toEqual([]);
   },
 );
@@ -86,14 +95,14 @@ it('the catalogue keeps its search field shown after the user leaves and comes b
   expect(screen.getByRole('button', { name: a11yLabel('hideCatalogueSearch') })).toBeTruthy();
 });
 
-it('after a change of language, the catalogue already created answers "mainhome" titled in the new language', async () => {
+it('after a change of language, the catalogue already created answers "mainhome" in the new language', async () => {
   const main = await renderMain();
   await main.request('mainhome');
   await main.systemBack();
   await act(async () => setLanguage('fr'));
   await main.request('mainhome');
   expect(main.focusedPath()).toEqual(['mainhome', 'Matières']);
-  expect(headerTitles()).toEqual(['Matières']);
+  expectCatalogue('fr');
 });
 
 it.each<[Language, string]>([

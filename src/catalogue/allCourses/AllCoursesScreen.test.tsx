@@ -105,7 +105,7 @@ it('shows the field focused, keeps its text when hidden, and keeps the search ac
 
   for (const layout of ['layoutGrid', 'layoutSquare', 'layoutBars'] as const) {
     await press(a11yLabel(layout));
-    expect(screen.getByRole('button', { name: a11yLabel(layout) }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: a11yLabel(layout) })).toBeSelected();
     expect(shownTitles()).toEqual(['Mathématiques', 'MATHS avancées']);
   }
 

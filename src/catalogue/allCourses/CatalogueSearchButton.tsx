@@ -13,7 +13,7 @@ export function CatalogueSearchButton({ shown, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={a11yLabel(shown ? 'hideCatalogueSearch' : 'showCatalogueSearch', language)}
+      aria-label={a11yLabel(shown ? 'hideCatalogueSearch' : 'showCatalogueSearch', language)}
       aria-expanded={shown}
       onPress={onPress}
       hitSlop={8}

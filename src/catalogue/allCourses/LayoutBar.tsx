@@ -26,7 +26,7 @@ export function LayoutBar({ layout, onSelect }: Props) {
           <Pressable
             key={button.layout}
             role="button"
-            accessibilityLabel={a11yLabel(button.label, language)}
+            aria-label={a11yLabel(button.label, language)}
             aria-selected={selected}
             onPress={() => onSelect(button.layout)}
             hitSlop={6}

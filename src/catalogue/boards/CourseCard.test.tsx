@@ -7,6 +7,7 @@ import { setLanguage } from '../../ground/texts/language';
 import { SessionContext } from '../../ground/session/session';
 import { decodeWebinar } from '../../ground/requests/courseRecords';
 import { CourseCard } from './CourseCard';
+import { sessionWith, tunisianUser } from '../../../testing/users';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,7 +26,7 @@ function renderCard(fields: Record<string, unknown>, timezone: string) {
     ...fields,
   });
   if (!item) throw new Error('fixture does not decode');
-  const session = { user: { id: 7, token: 't', timezone }, setUser: () => undefined };
+  const session = sessionWith({ ...tunisianUser, timezone });
   render(
     <SessionContext.Provider value={session}>
       <NavigationContainer>

@@ -5,7 +5,8 @@ import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { setLanguage, translate } from '../../ground/texts/language';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { HomeScreen } from './HomeScreen';
-import { libyanUser, renderInTabs } from '../../../testing/tabsHarness';
+import { renderInTabs } from '../../../testing/tabsHarness';
+import { libyanUser } from '../../../testing/users';
 
 const env = screenEnvironment({ language: 'en' });
 

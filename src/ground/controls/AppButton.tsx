@@ -16,8 +16,8 @@ export type AppButtonProps = {
 export function AppButton({ title, onPress, color = 'primary', style, width = '100%', disabled, testID }: AppButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      role="button"
+      aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -49,7 +49,7 @@ export function AppPicker<Item extends PickerChoice>({
   return (
     <>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         onPress={() => setOpen(true)}
         style={[styles.closed, { width, flexDirection: isRTL(language) ? 'row-reverse' : 'row' }]}
       >
@@ -65,8 +65,8 @@ export function AppPicker<Item extends PickerChoice>({
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabel('close', language)}
+              role="button"
+              aria-label={a11yLabel('close', language)}
               hitSlop={8}
               onPress={() => setOpen(false)}
               style={styles.close}

@@ -14,8 +14,8 @@ export type BusyBarProps = {
 export function BusyBar({ style, width = '100%', color = 'purple' }: BusyBarProps) {
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      role="progressbar"
+      aria-busy
       style={[buttonStyles.bar, { backgroundColor: Palette[color], width }, style]}
     >
       <AppText translationKey="loading" style={buttonStyles.title} />

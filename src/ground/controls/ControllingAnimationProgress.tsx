@@ -34,7 +34,7 @@ export function ControllingAnimationProgress({ style }: ControllingAnimationProg
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <View accessibilityRole="progressbar" style={[styles.box, style]}>
+    <View role="progressbar" style={[styles.box, style]}>
       <Animated.View style={[styles.fill, { transform: [{ rotate }] }]}>
         <Svg width="100%" height="100%" viewBox="0 0 100 100">
           <Circle cx={50} cy={50} r={RADIUS} stroke={Palette.lightPurple} strokeWidth={8} fill="none" />

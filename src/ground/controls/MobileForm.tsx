@@ -37,8 +37,8 @@ export function MobileForm({ name, style }: MobileFormProps) {
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('dialCodePicker', language)}
+        role="button"
+        aria-label={a11yLabel('dialCodePicker', language)}
         onPress={() => setOpen(true)}
         style={[styles.button, style]}
       >

@@ -46,8 +46,8 @@ export function PasswordInput({ name, style, onBlur, ...inputProps }: PasswordIn
           style={[styles.input, { fontFamily: fontFamily(language), textAlign: rtl ? 'right' : 'left' }]}
         />
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel(hidden ? 'showPassword' : 'hidePassword', language)}
+          role="button"
+          aria-label={a11yLabel(hidden ? 'showPassword' : 'hidePassword', language)}
           hitSlop={8}
           onPress={togglePasswordVisibility}
           style={styles.eye}

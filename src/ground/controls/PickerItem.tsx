@@ -14,7 +14,7 @@ export type PickerItemProps = {
 
 export function PickerItem({ label, onPress, backgroundColor = Palette.purple }: PickerItemProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.bar, { backgroundColor }]}>
+    <Pressable role="button" onPress={onPress} style={[styles.bar, { backgroundColor }]}>
       <AppText translationKey={label} style={styles.label} />
     </Pressable>
   );

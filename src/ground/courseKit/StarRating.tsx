@@ -32,7 +32,7 @@ export function StarRating({ rate, size = 12, color = Palette.yellow, style, sty
   const value = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
   return (
     // One spoken label for the row instead of five unnamed pictures.
-    <View style={[styles.row, styleContainer]} accessible role="img" accessibilityLabel={`${ratingText(value)}/5`}>
+    <View style={[styles.row, styleContainer]} accessible role="img" aria-label={`${ratingText(value)}/5`}>
       {starKinds(rate).map((kind, index) => (
         <Icon
           key={index}

@@ -7,7 +7,8 @@ import { memoryStore } from '../../../testing/memorySecureStore';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { setLanguage, translate } from '../texts/language';
 import type { User } from '../session/session';
-import { libyanUser, LOGGED_OUT, renderInTabs, tunisianUser } from '../../../testing/tabsHarness';
+import { LOGGED_OUT, renderInTabs } from '../../../testing/tabsHarness';
+import { libyanUser, storedSessionOf, storeSessionOf, tunisianUser } from '../../../testing/users';
 import { HeaderHomeScreen } from './HeaderHomeScreen';
 
 const env = screenEnvironment({ language: 'en' });
@@ -40,6 +41,8 @@ const WORDS = /^[\p{L}\p{M} ]+$/u;
 const textsIn = (node: ReturnType<typeof screen.getByRole>) =>
   within(node).getAllByText(WORDS).map((text) => text.props.children);
 const menuTexts = () => textsIn(screen.getByTestId('account-menu'));
+// The first argument of every console error line: its fixed prefix.
+const consolePrefixes = () => env.errorLog.mock.calls.map(([prefix]) => prefix);
 
 describe('account menu', () => {
   it.each([
@@ -109,14 +112,14 @@ describe('account menu', () => {
     });
   });
 
-  it.each<[string, FakeReply, { title: string; message: string }[], boolean]>([
-    ['refused', { status: 500, body: {} }, [], false],
-    ['unreachable', { network: 'down' }, [], false],
-    ['ok but unreadable', { status: 200, raw: '' }, [{ title: 'Error', message: 'Could not fetch courses. Please try again later.' }], true],
-  ])('a purchase status that is %s leaves the earnings locked', async (_case, status, shown, logged) => {
+  it.each<[string, FakeReply, { title: string; message: string }[], string[]]>([
+    ['refused', { status: 500, body: {} }, [], []],
+    ['unreachable', { network: 'down' }, [], []],
+    ['ok but unreadable', { status: 200, raw: '' }, [{ title: 'Error', message: 'Could not fetch courses. Please try again later.' }], ['Error fetching data:']],
+  ])('a purchase status that is %s leaves the earnings locked', async (_case, status, shown, consoleErrors) => {
     const { openMenu } = await openHeader({ status });
     await waitFor(() => expect(env.alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual(shown));
-    expect(env.errorLog.mock.calls.some(([prefix]) => prefix === 'Error fetching data:')).toBe(logged);
+    expect(consolePrefixes()).toEqual(consoleErrors);
     openMenu();
     fireEvent.press(screen.getByText('My earnings'));
     expect(env.alerts.last()?.title).toBe(en('first_purchase_required_title'));
@@ -124,10 +127,8 @@ describe('account menu', () => {
 });
 
 describe('logout', () => {
-  const storedSession = JSON.stringify({ user: { id: 7, full_name: 'Amira Ben Salah' }, token: 'tok-7' });
-
   async function confirmLogout(answer: 'Yes' | 'No', logout: FakeReply) {
-    memoryStore.entries.set('authToken', storedSession);
+    storeSessionOf(tunisianUser);
     const harness = await openHeader({ logout });
     harness.openMenu();
     fireEvent.press(screen.getByText('Logout'));
@@ -152,24 +153,25 @@ describe('logout', () => {
     await screen.findByTestId(LOGGED_OUT);
     expect(session.user).toBeNull();
     expect(memoryStore.entries.has('authToken')).toBe(false);
-    expect(env.http?.to('/api/logout')[0]?.headers.authorization).toBe('Bearer tok-7');
+    expect(env.http?.to('/api/logout')[0]?.headers.authorization).toBe(`Bearer ${tunisianUser.token}`);
   });
 
-  it.each<[string, FakeReply, string, string | undefined]>([
-    ['refuses', { status: 401, body: { message: 'Unauthenticated.' } }, 'pleaseTryLater', undefined],
-    ['cannot be reached', { network: 'down' }, 'pleaseTryLater', undefined],
-  ])('keeps the user logged in when the backend %s', async (_case, reply, messageKey, consolePrefix) => {
+  // A refusal is no error: only the alert tells it, the console stays quiet.
+  it.each<[string, FakeReply, string, string[]]>([
+    ['refuses', { status: 401, body: { message: 'Unauthenticated.' } }, 'pleaseTryLater', []],
+    ['cannot be reached', { network: 'down' }, 'pleaseTryLater', []],
+  ])('keeps the user logged in when the backend %s', async (_case, reply, messageKey, consoleErrors) => {
     const { session } = await confirmLogout('Yes', reply);
     await waitFor(() => expect(env.alerts.shown).toHaveLength(2));
     expect(env.alerts.last()).toMatchObject({ title: en('logout_failed_title'), message: en(messageKey) });
-    expect(env.errorLog.mock.calls.filter(([prefix]) => prefix === 'Logout Error:')).toHaveLength(consolePrefix ? 1 : 0);
+    expect(consolePrefixes()).toEqual(consoleErrors);
     expect(session.user).toEqual(tunisianUser);
-    expect(memoryStore.entries.get('authToken')).toBe(storedSession);
+    expect(memoryStore.entries.get('authToken')).toBe(storedSessionOf(tunisianUser));
     expect(screen.getByRole('button', { name: 'Account menu' })).toBeTruthy();
   });
 
   it('reports a confirmation that cannot be shown, and stays logged in', async () => {
-    memoryStore.entries.set('authToken', storedSession);
+    storeSessionOf(tunisianUser);
     const { openMenu, session } = await openHeader({ logout: { status: 200, body: {} } });
     openMenu();
     jest.mocked(Alert.alert).mockImplementationOnce(() => {

@@ -46,7 +46,7 @@ export function HeaderHomeScreen({ research = true, searchTerm, setSearchTerm }:
               <LanguageSwitcher color={Palette.white} />
               <Pressable
                 role="button"
-                accessibilityLabel={a11yLabel('accountMenu', language)}
+                aria-label={a11yLabel('accountMenu', language)}
                 aria-expanded={menu.menuOpen}
                 onPress={menu.toggleMenu}
                 hitSlop={6}

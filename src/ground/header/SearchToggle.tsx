@@ -18,7 +18,7 @@ export const SearchToggle = memo(function SearchToggle({ open, onPress }: Props)
     <View style={styles.anchor} pointerEvents="box-none">
       <Pressable
         role="button"
-        accessibilityLabel={a11yLabel('searchToggle', language)}
+        aria-label={a11yLabel('searchToggle', language)}
         aria-expanded={open}
         onPress={onPress}
         hitSlop={8}

@@ -1,11 +1,12 @@
 import { installFakeHttp, type FakeHttp } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
+import { libyanUser, storeSessionOf } from '../../../testing/users';
 import { CommerceApi } from './commerceApi';
 
 let http: FakeHttp;
 
 beforeEach(() => {
-  memoryStore.entries.set('authToken', JSON.stringify({ user: { id: 7, timezone: 'Africa/Tripoli' }, token: 'tok-7' }));
+  storeSessionOf(libyanUser);
   http = installFakeHttp(() => ({ status: 200, body: {} }));
 });
 afterEach(() => {
@@ -27,7 +28,7 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   const request = http.requests[0];
   expect(request).toMatchObject({ method, path });
   expect(request?.json).toEqual(json);
-  expect(request?.headers.authorization).toBe('Bearer tok-7');
+  expect(request?.headers.authorization).toBe(`Bearer ${libyanUser.token}`);
 });
 
 it('sends the amount as a JSON number and the cart deletion with no body at all', async () => {

@@ -1,5 +1,5 @@
 import { installFakeHttp, type FakeHttp } from '../../../testing/fakeHttp';
-import { memoryStore } from '../../../testing/memorySecureStore';
+import { storeSessionOf, tunisianUser } from '../../../testing/users';
 import { CourseApi, type CourseReviewSubmission } from './courseApi';
 
 let http: FakeHttp;
@@ -54,7 +54,7 @@ it.each([
 });
 
 it('addRate posts the review record as it is to /api/panel/reviews3, with the bearer token', async () => {
-  memoryStore.entries.set('authToken', JSON.stringify({ user: { id: 7 }, token: 'tok-7' }));
+  storeSessionOf(tunisianUser);
   const review: CourseReviewSubmission = {
     item: 'webinar',
     id: 12,
@@ -68,7 +68,7 @@ it('addRate posts the review record as it is to /api/panel/reviews3, with the be
   await CourseApi.addRate(review);
   const request = http.requests[0];
   expect(request).toMatchObject({ method: 'POST', path: '/api/panel/reviews3', json: review });
-  expect(request?.headers.authorization).toBe('Bearer tok-7');
+  expect(request?.headers.authorization).toBe(`Bearer ${tunisianUser.token}`);
   expect(request?.headers['content-type']).toBe('application/json');
 });
 

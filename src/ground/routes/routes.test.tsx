@@ -23,7 +23,7 @@ function Requests() {
   return (
     <View>
       {buttons.map(([label, onPress]) => (
-        <Pressable key={label} role="button" accessibilityLabel={label} onPress={onPress} />
+        <Pressable key={label} role="button" aria-label={label} onPress={onPress} />
       ))}
     </View>
   );

@@ -1,8 +1,9 @@
 import { memoryStore } from '../../../testing/memorySecureStore';
+import { backendUserOf, tunisianUser } from '../../../testing/users';
 import { endSession, restoreUser, startSession } from './session';
 import { TokenStore } from './tokenStore';
 
-const backendUser = { id: 7, full_name: 'Amira Ben Salah', timezone: 'Africa/Tunis', referral_code: 'AMIRA7' };
+const backendUser = { ...backendUserOf(tunisianUser), referral_code: 'AMIRA7' };
 
 describe('restoreUser', () => {
   it.each([

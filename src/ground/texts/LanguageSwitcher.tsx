@@ -50,9 +50,9 @@ export function LanguageSwitcher({ color = Palette.purple }: LanguageSwitcherPro
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         // The shown language first, then what the button does.
-        accessibilityLabel={`${current.label}, ${a11yLabel('languageSwitcher', language)}`}
+        aria-label={`${current.label}, ${a11yLabel('languageSwitcher', language)}`}
         onPress={() => setOpen(true)}
         style={styles.button}
       >
@@ -64,14 +64,14 @@ export function LanguageSwitcher({ color = Palette.purple }: LanguageSwitcherPro
         <View style={styles.backdrop}>
           <Animated.View
             testID="language-panel"
-            accessibilityViewIsModal
+            aria-modal
             style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
           >
             {LANGUAGE_CHOICES.map((choice) => (
               <Pressable
                 key={choice.language}
-                accessibilityRole="button"
-                accessibilityState={{ selected: choice.language === language }}
+                role="button"
+                aria-selected={choice.language === language}
                 onPress={() => handleLanguageChange(choice.language)}
                 style={styles.choice}
               >
