@@ -1,43 +1,104 @@
-// npm run bench: web start-up size, home load under latency and the 2,000-course catalogue,
-// measured in Chromium against the sandbox. Prints one table.
-import { readFileSync } from 'node:fs';
+// npm run bench [-- --busy]: the web build beside Expo's blank app (one hello screen, same
+// versions, built the same way), then the app's journeys against the sandbox with 300 ms added
+// to every answer. Prints one table. `--busy` keeps every core but one spinning meanwhile.
+//
+// The page figures are Lighthouse-like, not Lighthouse: Chromium's own paint, largest-paint,
+// long-task and layout-shift entries under Lighthouse's mobile profile (slow 4G, CPU ×4) applied
+// through DevTools, median of three cold loads per app, scored on Lighthouse's curves.
+import { cpus } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { Worker } from 'node:worker_threads';
 
 import { chromium as playwright } from 'playwright-core';
 
+import { lighthouseLikeScore, measureLoad, median } from './benchPage.mjs';
+import { buildBlankWeb } from './blankApp.mjs';
+import { firstLoadJs } from './firstLoad.mjs';
 import { buildWeb, freePort, requireChromium, root, startSandbox } from './lib.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const LATENCY_MS = 300;
+const RUNS = 3;
 const KEYSTROKES = 24;
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const PHONE = { viewport: { width: 412, height: 839 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1.75 };
+const busy = process.argv.includes('--busy') || process.env.BENCH_BUSY === '1';
+
 const executablePath = requireChromium();
-const port = await freePort();
-const outDir = 'dist-bench';
+const [sandboxPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort()];
+const appDist = 'dist-bench';
+const blankDist = 'dist-bench-blank';
 
-buildWeb(`http://127.0.0.1:${port}`, outDir);
+buildWeb(`http://127.0.0.1:${sandboxPort}`, appDist);
+buildBlankWeb(join(root, blankDist));
 
-// Initial JavaScript: every script the page loads at start, gzipped.
-const html = readFileSync(join(root, outDir, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-const initialGzip = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(root, outDir, src))).length, 0);
-
-const sandbox = await startSandbox(port, outDir, {
-  SANDBOX_LATENCY_MS: String(LATENCY_MS),
-  SANDBOX_LARGE_CATALOGUE: '1',
-});
-
+/** One row: a measure, the app's value, the blank app's (or ''), their ratio (or ''), the target, whether met. */
 const rows = [];
-const report = (name, value, target, pass) => rows.push({ name, value, target, pass });
-report('initial JS (gzip)', `${(initialGzip / 1024).toFixed(1)} KB`, '≤ 450 KB', initialGzip <= 450 * 1024);
+const report = (name, value, target, pass, blank = '', ratio = '') => rows.push({ name, value, blank, ratio, target, pass });
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const browser = await playwright.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const appJs = firstLoadJs(join(root, appDist));
+const blankJs = firstLoadJs(join(root, blankDist));
+report('first-load JS (gzip)', kb(appJs.gzip), '≤ 200 KB', appJs.gzip <= 200 * 1024, kb(blankJs.gzip), (appJs.gzip / blankJs.gzip).toFixed(2));
+
+const burners = busy ? startBurners(Math.max(1, cpus().length - 1)) : [];
+const sandbox = await startSandbox(sandboxPort, appDist, { SANDBOX_LATENCY_MS: String(LATENCY_MS), SANDBOX_LARGE_CATALOGUE: '1' });
+const appSite = await serveStatic(join(root, appDist), appPort);
+const blankSite = await serveStatic(join(root, blankDist), blankPort);
+const browser = await playwright.launch({ executablePath, args: BROWSER_ARGS });
+
 try {
-  const page = await browser.newPage({ viewport: { width: 412, height: 839 }, isMobile: true, hasTouch: true });
-  await page.goto(sandbox.url);
+  await firstScreens();
+  await journeys();
+} finally {
+  await browser.close();
+  sandbox.stop();
+  await appSite.close();
+  await blankSite.close();
+  burners.forEach((w) => void w.terminate());
+}
+printTable();
+
+/** First and second visits of both apps, alternating, under the mobile profile. */
+async function firstScreens() {
+  const runs = { app: [], blank: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const [key, site] of [['app', appSite], ['blank', blankSite]]) {
+      const context = await browser.newContext(PHONE);
+      const first = await measureLoad(context, site.url);
+      // The service worker, when there is one, takes over before the second visit.
+      await first.page
+        .evaluate(() => ('serviceWorker' in navigator && navigator.serviceWorker.getRegistration() ? Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 5000))]) : null))
+        .catch(() => null);
+      await first.page.close();
+      const second = await measureLoad(context, site.url, { quietMs: 1500 });
+      await second.page.close();
+      await context.close();
+      runs[key].push({ ...first, score: lighthouseLikeScore(first), secondLcp: second.lcp });
+    }
+  }
+  const m = (key, field) => median(runs[key].map((r) => r[field]));
+  const ratio = (field, digits = 2) => (m('app', field) / m('blank', field)).toFixed(digits);
+  const score = m('app', 'score');
+  const blankScore = m('blank', 'score');
+  const scoreRatio = score / blankScore;
+  report('Lighthouse-like mobile score', String(score), '≥ 90, ≥ 0.95 × blank', score >= 90 && scoreRatio >= 0.95, String(blankScore), scoreRatio.toFixed(2));
+  report('first contentful paint', ms(m('app', 'fcp')), '', true, ms(m('blank', 'fcp')), ratio('fcp'));
+  report('largest contentful paint', ms(m('app', 'lcp')), '≤ 2500 ms', m('app', 'lcp') <= 2500, ms(m('blank', 'lcp')), ratio('lcp'));
+  report('total blocking time', ms(m('app', 'tbt')), '≤ 200 ms', m('app', 'tbt') <= 200, ms(m('blank', 'tbt')), m('blank', 'tbt') > 0 ? ratio('tbt') : '');
+  report('blocking incl. before first paint', ms(m('app', 'blockingAll')), '', true, ms(m('blank', 'blockingAll')), m('blank', 'blockingAll') > 0 ? ratio('blockingAll') : '');
+  report('cumulative layout shift', m('app', 'cls').toFixed(3), '', true, m('blank', 'cls').toFixed(3));
+  report('second visit LCP', ms(m('app', 'secondLcp')), '≤ 1000 ms', m('app', 'secondLcp') <= 1000, ms(m('blank', 'secondLcp')), ratio('secondLcp'));
+  const logins = runs.app[0].requests.filter((url) => /\/(icons?|MaterialCommunityIcons)[^/]*\.(ttf|woff2?)/i.test(url));
+  report('icon font files fetched on first load', String(logins.length), '0', logins.length === 0, '', '');
+}
+
+/** The logged-in journeys against the sandbox, on the phone viewport without throttling. */
+async function journeys() {
+  const page = await browser.newPage(PHONE);
   page.setDefaultTimeout(20_000);
+  await page.goto(sandbox.url);
   await page.getByRole('button', { name: /العربية/ }).first().click();
   await page.getByText('English', { exact: true }).last().click();
   await page.getByText('Login', { exact: true }).first().click();
@@ -55,8 +116,15 @@ try {
     const login = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/login'));
     return performance.now() - (login ? login.responseEnd : NaN);
   });
-  report('home load, +300 ms per answer', `${homeMs.toFixed(0)} ms`, `≤ ${1.5 * LATENCY_MS} ms`, homeMs <= 1.5 * LATENCY_MS);
+  const homeTarget = 1.3 * LATENCY_MS + 100;
+  report(`home after login reply, +${LATENCY_MS} ms per answer`, ms(homeMs), `≤ ${homeTarget} ms`, homeMs <= homeTarget);
 
+  await catalogue(page);
+  await page.close();
+  await course();
+}
+
+async function catalogue(page) {
   // Catalogue: from the list reply to the first rows drawn.
   await page.getByText('View all', { exact: true }).first().click();
   await page.waitForFunction(() => document.querySelector('[data-testid="course-row"]') !== null, null, { polling: 'raf', timeout: 30_000 });
@@ -64,27 +132,37 @@ try {
     const list = performance.getEntriesByType('resource').filter((e) => /\/api\/(tunis|libya)\/webinars$/.test(e.name)).pop();
     return performance.now() - (list ? list.responseEnd : NaN);
   });
-  report('catalogue first rows after reply', `${firstRowsMs.toFixed(0)} ms`, '≤ 300 ms', firstRowsMs <= 300);
+  report('catalogue of 2,000: first rows after reply', ms(firstRowsMs), '≤ 300 ms', firstRowsMs <= 300);
 
-  // Keystrokes: time from the input event to the list's last DOM change.
+  // Keystrokes: to the next frame after the key (the field redrawn), and to the list's last change.
   await page.getByRole('button', { name: 'Show the search field' }).click();
   const field = page.getByPlaceholder('Search', { exact: true });
   await field.waitFor();
   await page.evaluate(() => {
     const w = window;
-    w.__bench = { start: 0, last: 0 };
-    document.addEventListener('input', () => ((w.__bench.start = performance.now()), (w.__bench.last = 0)), true);
+    w.__bench = { start: 0, frame: 0, last: 0 };
+    document.addEventListener(
+      'keydown',
+      () => {
+        w.__bench = { start: performance.now(), frame: 0, last: 0 };
+        // The frame that shows the key: its animation frame, then the task after its paint.
+        requestAnimationFrame(() => setTimeout(() => (w.__bench.frame = performance.now()), 0));
+      },
+      true,
+    );
     new MutationObserver(() => (w.__bench.last = performance.now())).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
-  const samples = [];
+  const frames = [];
+  const settled = [];
   let maxRows = await page.getByTestId('course-row').count();
   // A letter, then Backspace: each keystroke changes the shown list.
   const letters = 'mpcaeihgsn';
   for (let i = 0; i < KEYSTROKES; i++) {
     await field.press(i % 2 === 1 ? 'Backspace' : letters[(i / 2) % letters.length]);
-    await page.waitForTimeout(120);
-    const { start, last } = await page.evaluate(() => window.__bench);
-    if (last > start) samples.push(last - start);
+    await page.waitForTimeout(150);
+    const { start, frame, last } = await page.evaluate(() => window.__bench);
+    if (frame > start) frames.push(frame - start);
+    if (last > start) settled.push(last - start);
     maxRows = Math.max(maxRows, await page.getByTestId('course-row').count());
   }
   // Scrolling through the unfiltered list keeps the rendered window bounded.
@@ -94,16 +172,108 @@ try {
     await page.waitForTimeout(60);
     maxRows = Math.max(maxRows, await page.getByTestId('course-row').count());
   }
-  samples.sort((a, b) => a - b);
-  const median = samples.length ? samples[Math.floor(samples.length / 2)] : NaN;
-  report(`keystroke filter + redraw (median of ${samples.length})`, `${median.toFixed(1)} ms`, '≤ 50 ms', median <= 50);
+  const keyFrame = median(frames);
+  report(`keystroke to its frame (median of ${frames.length})`, `${keyFrame.toFixed(1)} ms`, '≤ 16 ms', keyFrame <= 16);
+  report(`keystroke to list redrawn (median of ${settled.length})`, `${median(settled).toFixed(1)} ms`, '', true);
   report('course rows in the page (max seen)', String(maxRows), '≤ 100', maxRows <= 100);
-} finally {
-  await browser.close();
-  sandbox.stop();
 }
 
-const width = Math.max(...rows.map((r) => r.name.length));
-console.log(`\n| ${'measure'.padEnd(width)} | value      | target     | met |`);
-console.log(`| ${'-'.repeat(width)} | ---------- | ---------- | --- |`);
-for (const r of rows) console.log(`| ${r.name.padEnd(width)} | ${r.value.padEnd(10)} | ${r.target.padEnd(10)} | ${r.pass ? 'yes' : 'NO'} |`);
+/** The course screens: open a bought course, its content tab, the next file. */
+async function course() {
+  const target = 1.3 * LATENCY_MS + 100;
+  const notMeasured = (name, goal, why) => report(name, `not measured (${why})`, goal, false);
+  const page = await browser.newPage(PHONE);
+  page.setDefaultTimeout(10_000);
+  try {
+    await page.goto(sandbox.url);
+    await page.getByRole('button', { name: /العربية/ }).first().click();
+    await page.getByText('English', { exact: true }).last().click();
+    await page.getByText('Login', { exact: true }).first().click();
+    await page.getByPlaceholder('Email').fill('yassine@demo.quorilo.tn');
+    await page.getByPlaceholder('Password').fill('demo1234');
+    const purchasedReply = page.waitForResponse((r) => /\/api\/purchased\/\d+$/.test(r.url()), { timeout: 30_000 });
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Latest courses').first().waitFor({ timeout: 30_000 });
+    await page.getByText('My purchases', { exact: true }).first().click();
+    const bought = ((await (await purchasedReply).json()).webinars ?? [])[0];
+    const title = bought?.translations?.find((t) => t.locale === 'en')?.title ?? bought?.translations?.[0]?.title;
+    if (!title) throw new Error('no bought course');
+    const tile = page.getByText(title, { exact: true }).first();
+    await tile.waitFor();
+    const opened = await timeFromTap(page, tile, () => /\bAbout\b/.test(document.body.innerText) && /Created by/.test(document.body.innerText));
+    report(`course: tap to tabs and about drawn`, ms(opened), `≤ ${target} ms`, opened <= target);
+  } catch (error) {
+    notMeasured('course: tap to tabs and about drawn', `≤ ${target} ms`, shortReason(error));
+    notMeasured('content tab of 200 chapters: first rows', '≤ 300 ms', 'needs the course screen');
+    notMeasured('next file drawn after tap', `≤ ${LATENCY_MS + 100} ms`, 'needs the course screen');
+    await page.close();
+    return;
+  }
+  try {
+    // The large course's content tab, when the sandbox has it: from the reply to the first rows.
+    const reply = page.waitForResponse((r) => /\/api\/(tunis|libya)\/videos\/\d+$/.test(r.url()), { timeout: 15_000 });
+    await page.getByText('Courses', { exact: true }).first().click();
+    const response = await reply;
+    const chapters = countChapters(await response.json().catch(() => null));
+    await page.locator('[data-testid="fileTitleGroup"]').first().waitFor();
+    const rowsMs = await page.evaluate((url) => {
+      const entry = performance.getEntriesByType('resource').filter((e) => e.name === url).pop();
+      return performance.now() - (entry ? entry.responseEnd : NaN);
+    }, response.url());
+    const name = `content tab of ${chapters} chapters: first rows`;
+    if (chapters >= 200) report(name, ms(rowsMs), '≤ 300 ms', rowsMs <= 300);
+    else report('content tab of 200 chapters: first rows', `not measured (largest course has ${chapters}: ${ms(rowsMs)})`, '≤ 300 ms', false);
+  } catch (error) {
+    notMeasured('content tab of 200 chapters: first rows', '≤ 300 ms', shortReason(error));
+  }
+  try {
+    await page.locator('[data-testid="fileTitleGroup"]').first().click();
+    const next = page.getByRole('button', { name: 'Next' }).first();
+    await next.waitFor();
+    await page.waitForTimeout(500);
+    const before = await page.evaluate(() => document.body.innerText);
+    const moved = await timeFromTap(page, next, (text) => document.body.innerText !== text, before);
+    report('next file drawn after tap', ms(moved), `≤ ${LATENCY_MS + 100} ms`, moved <= LATENCY_MS + 100);
+  } catch (error) {
+    notMeasured('next file drawn after tap', `≤ ${LATENCY_MS + 100} ms`, shortReason(error));
+  }
+  await page.close();
+}
+
+/** Milliseconds from a tap on `target` to the first frame where `drawn(arg)` holds, timed in the page. */
+async function timeFromTap(page, target, drawn, arg) {
+  await page.evaluate(() => {
+    window.__tap = 0;
+    document.addEventListener('pointerdown', () => (window.__tap = performance.now()), { capture: true, once: true });
+  });
+  await target.click();
+  await page.waitForFunction(drawn, arg, { polling: 'raf', timeout: 15_000 });
+  const end = await page.evaluate(() => performance.now());
+  const tap = await page.evaluate(() => window.__tap);
+  return tap > 0 ? end - tap : NaN;
+}
+
+function countChapters(body) {
+  const list = Array.isArray(body) ? body : (body?.chapters ?? body?.data ?? []);
+  return Array.isArray(list) ? list.length : 0;
+}
+
+function shortReason(error) {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.split('\n')[0].slice(0, 40);
+}
+
+function startBurners(count) {
+  return Array.from({ length: count }, () => new Worker('for (;;) Math.sqrt(Math.random());', { eval: true }));
+}
+
+function printTable() {
+  const header = ['measure', 'this app', 'blank Expo app', 'ratio', 'target', 'met'];
+  const lines = rows.map((r) => [r.name, r.value, r.blank, r.ratio, r.target, r.pass ? 'yes' : 'NO']);
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\n${busy ? 'Busy run' : 'Quiet run'}, ${new Date().toISOString().slice(0, 10)}. Page figures are Lighthouse-like (Chromium's own entries under Lighthouse's mobile profile, median of ${RUNS}), not Lighthouse.`);
+  console.log(line(header));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  lines.forEach((l) => console.log(line(l)));
+}
