@@ -24,7 +24,7 @@ export function courseDetails(overrides: CourseBody = {}): CourseBody {
     discount: 5,
     rate: '4.50',
     number_of_students: 118,
-    created_at: '2024-03-05T10:00:00Z',
+    created_at: '2023-09-14T08:00:00Z',
     duration: 5399,
     file_count: 24,
     teacher: {

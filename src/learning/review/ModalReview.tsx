@@ -78,13 +78,14 @@ function StarRow({ criterion, value, onRate }: StarRowProps) {
   return (
     <View style={styles.section}>
       <AppText translationKey={criterion} bold role="heading" style={[styles.heading, { lineHeight: lineHeight(16, rtl) }]} />
-      <View style={styles.stars}>
+      {/* One choice of five: the checked star tells the rating; those before it are lit too. */}
+      <View style={styles.stars} role="radiogroup" aria-label={t(criterion)}>
         {POSITIONS.map((position) => (
           <Pressable
             key={position}
-            role="button"
+            role="radio"
             aria-label={`${t(criterion)}: ${position} ${a11yLabel('starOf', language)}`}
-            aria-selected={position <= value}
+            aria-checked={position === value}
             onPress={() => onRate(criterion, position)}
             hitSlop={4}
           >

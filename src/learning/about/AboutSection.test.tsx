@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { FakeReply } from '../../../testing/fakeHttp';
+import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
+import { setLanguage, translate, type CatalogKey } from '../../ground/texts/language';
+import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from '../details/courseHarness';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, useVideoPlayer: (source: unknown) => ({ source }), VideoView: View };
+});
+
+const env = screenEnvironment({ language: 'fr' });
+
+const ok = (body: CourseBody): FakeReply => ({ status: 200, body: { webinar: body } });
+const withDescription = (description: string) =>
+  courseDetails({ translations: [{ locale: 'fr', title: 'Physique', description }] });
+const link = (key: CatalogKey) => screen.queryByRole('button', { name: translate(key) });
+
+async function showCourse(body: CourseBody) {
+  env.serve(courseRoutes(() => ok(body)));
+  return openCourse();
+}
+
+describe('the description', () => {
+  it('of exactly 150 characters shows whole, without a link', async () => {
+    await showCourse(withDescription('d'.repeat(150)));
+    expect(screen.getByText('d'.repeat(150))).toBeTruthy();
+    expect(link('show_more')).toBeNull();
+  });
+
+  it('of 151 characters shows 150, "..." and "show_more", which flips to the whole text and "show_less"', async () => {
+    await showCourse(withDescription('d'.repeat(151)));
+    expect(screen.getByText(`${'d'.repeat(150)}...`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('show_more') })));
+    expect(screen.getByText('d'.repeat(151))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('show_less') })));
+    expect(screen.getByText(`${'d'.repeat(150)}...`)).toBeTruthy();
+  });
+});
+
+describe('the facts', () => {
+  it('show the rating, students, both prices, whole hours, files and the date, numbers isolated', async () => {
+    await showCourse(courseDetails());
+    expect(screen.getByText(' \u20684.5/5\u2069')).toBeTruthy();
+    expect(screen.getByText(`\u2068118\u2069 ${translate('students')}`)).toBeTruthy();
+    expect(screen.getByText('\u206830.00 TND\u2069')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('\u206825.00 TND\u2069')).toBeTruthy();
+    // 5399 seconds: one whole hour, the minutes dropped.
+    expect(screen.getByText(`\u20681\u2069 ${translate('hours')}`)).toBeTruthy();
+    expect(screen.getByText(`\u206824\u2069 ${translate('courses')}`)).toBeTruthy();
+    expect(screen.getByText('\u206814 septembre 2023\u2069')).toBeTruthy();
+    expect(screen.getByText('\u206805 mars 2024\u2069')).toBeTruthy();
+    expect(screen.getByText(translate('language_arabic'))).toBeTruthy();
+  });
+
+  it('leave the price out of a bought course', async () => {
+    await showCourse(courseDetails({ purchased: true }));
+    expect(screen.queryByText(/TND/)).toBeNull();
+  });
+});
+
+describe('the reviews', () => {
+  const reviewers = () => ['Nour', 'Youssef', 'Salma'].filter((name) => screen.queryByText(name) !== null);
+
+  it('show the first of three and "view_all", then all three and "show_less"', async () => {
+    await showCourse(courseDetails());
+    expect(reviewers()).toEqual(['Nour']);
+    expect(screen.getByText('Très clair.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('view_all') })));
+    expect(reviewers()).toEqual(['Nour', 'Youssef', 'Salma']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('show_less') })));
+    expect(reviewers()).toEqual(['Nour']);
+  });
+
+  it.each<[string, unknown[], CatalogKey | undefined]>([
+    ['one review has no link', [{ user_full_name: 'Nour', rates: 4, created_at: 1709632800 }], undefined],
+    ['no review shows the framed text', [], 'no_available_review_yet'],
+  ])('%s', async (_label, reviews, shown) => {
+    await showCourse(courseDetails({ reviews }));
+    expect(link('view_all')).toBeNull();
+    if (shown) expect(screen.getByText(translate(shown))).toBeTruthy();
+  });
+});
+
+describe('without a course to show', () => {
+  it('a failed load leaves "No course data available" and the console line', async () => {
+    env.serve(courseRoutes(() => ({ status: 500, body: { message: 'Server Error' } })));
+    await openCourse();
+    expect(screen.getByText('No course data available')).toBeTruthy();
+    expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toEqual(['Error fetching Courses:', 'Error fetching course:']);
+    expect(env.alerts.shown).toEqual([]);
+  });
+
+  it('a course without translations shows "No translation available"', async () => {
+    await showCourse(courseDetails({ translations: [] }));
+    expect(screen.getByText('No translation available')).toBeTruthy();
+  });
+
+  it('the title in the UI language, else the first one', async () => {
+    setLanguage('ar');
+    await showCourse(courseDetails());
+    expect(screen.getByText('الفيزياء: الكهرباء')).toBeTruthy();
+  });
+});
+
+describe('the teacher card', () => {
+  async function openCard(teacher: Partial<CourseBody> = {}) {
+    const base = courseDetails().teacher as CourseBody;
+    await showCourse(courseDetails({ teacher: { ...base, ...teacher } }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Sami Trabelsi/ })));
+  }
+
+  it('opens from the teacher row with its contacts, totals, biography and reviews, and closes', async () => {
+    await openCard();
+    expect(screen.getByRole('heading', { name: translate('instructor') })).toBeTruthy();
+    expect(screen.getByRole('img', { name: a11yLabel('teacherPortrait', 'fr') })).toBeTruthy();
+    expect(screen.getByRole('link', { name: a11yLabel('contactWhatsapp', 'fr') })).toBeTruthy();
+    expect(screen.getByRole('link', { name: a11yLabel('contactFacebook', 'fr') })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: a11yLabel('contactLinkedin', 'fr') })).toBeNull();
+    expect(screen.getByText('\u2068340\u2069')).toBeTruthy();
+    expect(screen.getByText('Professeur de physique depuis quinze ans.')).toBeTruthy();
+    expect(screen.getByText('Ines')).toBeTruthy();
+    expect(screen.queryByText('Karim')).toBeNull();
+    // The card is drawn over the about tab, whose own reviews link comes first.
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: translate('view_all') }).at(-1)!));
+    expect(screen.getByText('Karim')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('closeTeacherCard', 'fr') })));
+    expect(screen.queryByRole('heading', { name: translate('instructor') })).toBeNull();
+  });
+
+  it('opens the WhatsApp link with the digits of the phone', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openCard();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: a11yLabel('contactWhatsapp', 'fr') })));
+    expect(open).toHaveBeenCalledWith('whatsapp://send?phone=21620123456');
+    jest.restoreAllMocks();
+  });
+
+  it('without contacts and reviews shows an empty contact row and the framed text', async () => {
+    await openCard({ mobile: null, facebook_link: null, email: null, instructor_reviews: [] });
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.getByText(translate('no_available_teacher_review_yet'))).toBeTruthy();
+  });
+});
+
+describe('the demonstration video', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a YouTube link', 'youtube', true],
+    ['a missing source (YouTube)', undefined, true],
+    ['a video file', 'upload', false],
+    ['a null source (a video file)', null, false],
+  ])('of %s shows the thumbnail, with a play icon only for YouTube, and plays on a tap', async (_label, source, youtube) => {
+    await showCourse(
+      courseDetails({ video_demo: 'https://youtu.be/dQw4w9WgXcQ', ...(source === undefined ? {} : { video_demo_source: source }) }),
+    );
+    const thumbnail = screen.getByRole('button', { name: a11yLabel('playDemoVideo', 'fr') });
+    expect(within(thumbnail).queryAllByText(String.fromCodePoint(984076))).toHaveLength(youtube ? 1 : 0);
+    await act(async () => fireEvent.press(thumbnail));
+    await settle();
+    expect(screen.getByLabelText(a11yLabel('demoVideo', 'fr'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: a11yLabel('playDemoVideo', 'fr') })).toBeNull();
+  });
+
+  it('is the cover picture when the course has none', async () => {
+    await showCourse(courseDetails());
+    expect(screen.getByRole('img', { name: a11yLabel('courseCover', 'fr') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: a11yLabel('playDemoVideo', 'fr') })).toBeNull();
+    expect(env.http?.to(`/api/webinars/${COURSE_ID}/7`)).toHaveLength(1);
+  });
+});
