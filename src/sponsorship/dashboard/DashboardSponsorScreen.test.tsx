@@ -4,10 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { routes, type FakeReply, type RecordedRequest } from '../../../testing/fakeHttp';
+import { installSandboxHttp } from '../../../testing/sandboxHttp';
 import { renderSessionRoot } from '../../../testing/sessionRoot';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
-import type { User } from '../../ground/session/session';
+import { AuthApi } from '../../ground/requests/authApi';
+import { CommerceApi } from '../../ground/requests/commerceApi';
+import { sessionUser, type User } from '../../ground/session/session';
+import { TokenStore } from '../../ground/session/tokenStore';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
 import { SponsorNavigator } from '../../root/SponsorNavigator';
@@ -440,5 +444,47 @@ describe('the withdrawal request', () => {
     fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: translate('cash', undefined, 'ar') }));
     await act(async () => env.alerts.press(translate('yes', undefined, 'ar')));
     expect(screen.getByPlaceholderText(translate('amount_in_dinar', undefined, 'ar')).props.textAlign).toBe('right');
+  });
+});
+
+describe('against the sandbox', () => {
+  async function logIn(email: string): Promise<User> {
+    const reply = await AuthApi.login(email, 'demo1234');
+    const user = sessionUser(reply.data?.data?.user, reply.data?.data?.token);
+    if (!user) throw new Error(`login of ${email} failed`);
+    await TokenStore.storeToken(JSON.stringify({ user: reply.data?.data?.user, token: user.token }));
+    return user;
+  }
+
+  it('a silver pupil asks for 12.5: it shows pending in the history, and the next focus lowers what is left', async () => {
+    const http = env.adopt(installSandboxHttp());
+    const user = await logIn('hela@demo.quorilo.tn');
+    const app = await openDashboard(user);
+    expect(rankCard().getByText(en('silver'))).toBeTruthy();
+    const remainingText = () =>
+      String(within(screen.getByTestId('balance-remaining')).getByText(/DT/).props.children).replace(/[^\d]/g, '');
+    const left = async () => ((await CommerceApi.referralSummary()).data as { user: { total_points: number } }).user.total_points;
+    const before = await left();
+    expect(Number(remainingText())).toBe(Math.round(before));
+
+    fireEvent.press(button(en('withdraw')));
+    fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: en('cash') }));
+    await act(async () => env.alerts.press(en('yes')));
+    fireEvent.changeText(screen.getByPlaceholderText(en('amount_in_dinar')), '12.5');
+    await act(async () => fireEvent.press(button(en('submit'))));
+    expect(http.to('/api/redeem-points')[0]?.json).toEqual({ points_redeemed: 12.5, redemption_type: 'money' });
+    expect(env.alerts.last()?.title).toBe(en('success'));
+
+    await act(async () => fireEvent.press(button(a11yLabel('withdrawalHistory', 'en'))));
+    const row = screen.getAllByText(iso(`${iso('12.5')} DT`))[0];
+    expect(row).toBeTruthy();
+    expect(screen.getAllByText(en('pending')).length).toBeGreaterThan(0);
+
+    await app.go('home');
+    await act(async () => {
+      app.navigation.navigate('sponsorDashboard', { screen: 'Sponsor Dashboard' });
+    });
+    expect(await left()).toBe(before - 12.5);
+    expect(Number(remainingText())).toBe(Math.round(before - 12.5));
   });
 });
