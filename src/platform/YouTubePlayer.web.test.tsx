@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react-native';
+
+import { YOUTUBE_FRAME_SANDBOX, YouTubePlayer, youTubeEmbedAddress } from './YouTubePlayer.web';
+
+type FrameProps = { src: string; sandbox: string; title: string; width: number; height: number };
+
+function frameOf(videoId: string | undefined): FrameProps {
+  const { UNSAFE_root } = render(<YouTubePlayer videoId={videoId} width={370} height={219} label="Course video" pageBase="https://api.quorilo.com" />);
+  return UNSAFE_root.findByType('iframe' as never).props as FrameProps;
+}
+
+it("loads YouTube's embed page by address, named, at the size asked", () => {
+  const frame = frameOf('dQw4w9WgXcQ');
+  expect(frame.src).toBe('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=1&playsinline=1');
+  expect([frame.title, frame.width, frame.height]).toEqual(['Course video', 370, 219]);
+  expect(frame).not.toHaveProperty('srcDoc');
+});
+
+it('is sandboxed: scripts, its own origin, presentation and pop-ups, never the top page', () => {
+  expect(frameOf('dQw4w9WgXcQ').sandbox).toBe(YOUTUBE_FRAME_SANDBOX);
+  expect(YOUTUBE_FRAME_SANDBOX.split(' ').sort()).toEqual(['allow-popups', 'allow-presentation', 'allow-same-origin', 'allow-scripts']);
+});
+
+it.each<[string | undefined, string]>([
+  [undefined, 'https://www.youtube-nocookie.com/embed/?autoplay=1&playsinline=1'],
+  // An id is eleven characters without / ? & " or spaces, but may still hold # or %: kept inside the path.
+  ['ab#cd%ef<gh', 'https://www.youtube-nocookie.com/embed/ab%23cd%25ef%3Cgh?autoplay=1&playsinline=1'],
+])('the id %p stays inside the embed path', (videoId, address) => {
+  expect(youTubeEmbedAddress(videoId)).toBe(address);
+});
