@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../ground/texts/AppText';
 import { useText } from '../ground/texts/useText';
 import { AppForm } from '../ground/controls/AppForm';
-import { BusyBar } from '../ground/controls/BusyBar';
 import { FormField } from '../ground/controls/FormField';
 import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
 import { Palette } from '../ground/controls/palette';
@@ -32,7 +31,7 @@ export function Login() {
           </Pressable>
         </AuthCard>
         <View style={authStyles.submit}>
-          {busy ? <BusyBar /> : <SubmitButton title="submit_login" color="purple" />}
+          <SubmitButton title="submit_login" color="purple" busy={busy} />
         </View>
       </AppForm>
     </AuthPage>

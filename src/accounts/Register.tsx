@@ -5,16 +5,14 @@ import { AppText } from '../ground/texts/AppText';
 import { ColoredAppText } from '../ground/texts/ColoredAppText';
 import { useText } from '../ground/texts/useText';
 import { AppForm } from '../ground/controls/AppForm';
-import { BusyBar } from '../ground/controls/BusyBar';
 import { FormField } from '../ground/controls/FormField';
 import { FormPicker } from '../ground/controls/FormPicker';
 import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
-import { MobileForm } from '../ground/controls/MobileForm';
 import { Palette } from '../ground/controls/palette';
 import { PasswordInput } from '../ground/controls/PasswordInput';
 import { SubmitButton } from '../ground/controls/SubmitButton';
 import { AuthCard, AuthPage, authStyles } from './authLayout';
-import { FieldError } from './FieldError';
+import { PhoneNumberRow } from './PhoneNumberRow';
 import { useRegister } from './useRegister';
 
 export function Register() {
@@ -28,19 +26,7 @@ export function Register() {
           <AppText translationKey="register" bold style={authStyles.title} />
           <FormField name="userName" placeholder={text('username')} icon="account" autoComplete="name" />
           {/* Reversed in every language: the dial-code button stands right of the number. */}
-          <View style={styles.phoneRow}>
-            <MobileForm name="countryCode" />
-            <View style={styles.phoneField}>
-              <FormField
-                name="phoneNumber"
-                placeholder={text('phoneNumber')}
-                keyboardType="numeric"
-                icon="phone"
-                Iserror={false}
-              />
-            </View>
-          </View>
-          <FieldError name="phoneNumber" />
+          <PhoneNumberRow dialCodeSide="right" icon="phone" />
           <FormField name="email" placeholder={text('email')} icon="email" keyboardType="email-address" autoComplete="email" />
           <FormField name="referralCode" placeholder={text('referral_code')} icon="account-group" />
           <PasswordInput name="password" placeholder={text('password')} autoComplete="new-password" />
@@ -71,15 +57,15 @@ export function Register() {
             </Pressable>
           </View>
         </AuthCard>
-        <View style={authStyles.submit}>{busy ? <BusyBar /> : <SubmitButton title="submit" color="purple" />}</View>
+        <View style={authStyles.submit}>
+          <SubmitButton title="submit" color="purple" busy={busy} />
+        </View>
       </AppForm>
     </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  phoneRow: { flexDirection: 'row-reverse', alignItems: 'center', direction: 'ltr' },
-  phoneField: { flex: 1, marginRight: 8 },
   termsRow: { alignItems: 'center', marginTop: 12 },
   checkbox: { marginHorizontal: 8 },
   terms: { flexShrink: 1 },

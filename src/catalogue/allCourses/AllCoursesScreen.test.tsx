@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { FakeReply } from '../../../testing/fakeHttp';
+import { heldReplies, pullToRefresh } from '../../../testing/heldReplies';
 import { renderMain } from '../../../testing/mainNavigation';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
@@ -123,9 +124,7 @@ it('shows only the loader while the first load runs, and keeps the rows on scree
   await act(async () => answer({ status: 200, body: { webinars: CATALOGUE.slice(0, 2) } }));
   expect(shownTitles()).toEqual(['Mathématiques', 'Physique']);
 
-  await act(async () => {
-    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
+  await act(async () => pullToRefresh());
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   expect(shownTitles()).toEqual(['Mathématiques', 'Physique']);
   expect(loader()).toBeNull();
@@ -136,17 +135,16 @@ it('shows only the loader while the first load runs, and keeps the rows on scree
 });
 
 it('keeps the newest of two overlapping refreshes when the older one answers last', async () => {
-  const answers: ((reply: FakeReply) => void)[] = [];
-  serve(() => new Promise<FakeReply>((resolve) => answers.push(resolve)));
+  const held = heldReplies();
+  serve(held.reply);
   await openCatalogue();
-  await act(async () => answers[0]?.({ status: 200, body: { webinars: CATALOGUE.slice(0, 2) } }));
-  const refresh = () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  await held.answer(0, { status: 200, body: { webinars: CATALOGUE.slice(0, 2) } });
   await act(async () => {
-    refresh();
-    refresh();
+    pullToRefresh();
+    pullToRefresh();
   });
-  await act(async () => answers[2]?.({ status: 200, body: { webinars: CATALOGUE } }));
-  await act(async () => answers[1]?.({ status: 200, body: { webinars: CATALOGUE.slice(3) } }));
+  await held.answer(2, { status: 200, body: { webinars: CATALOGUE } });
+  await held.answer(1, { status: 200, body: { webinars: CATALOGUE.slice(3) } });
   expect(shownTitles()).toHaveLength(4);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });

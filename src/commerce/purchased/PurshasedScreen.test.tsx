@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { FakeReply } from '../../../testing/fakeHttp';
+import { heldReplies, pullToRefresh } from '../../../testing/heldReplies';
 import { renderMain } from '../../../testing/mainNavigation';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
@@ -104,9 +105,7 @@ it('fetches once: coming back to the tab does not fetch again, a pull-to-refresh
   await main.request('Profile');
   expect(env.http?.to('/api/purchased/7')).toHaveLength(1);
 
-  await act(async () => {
-    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
+  await act(async () => pullToRefresh());
   expect(env.http?.to('/api/purchased/7')).toHaveLength(2);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
@@ -116,23 +115,20 @@ it('a failed refresh keeps the rows', async () => {
   serve(() => reply);
   await openPurchases('fr');
   reply = { network: 'down' };
-  await act(async () => {
-    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
+  await act(async () => pullToRefresh());
   expect(shownTitles()).toHaveLength(3);
 });
 
 it('keeps the newest of two overlapping refreshes when the older one answers last', async () => {
-  const answers: ((reply: FakeReply) => void)[] = [];
-  serve(() => new Promise<FakeReply>((resolve) => answers.push(resolve)));
+  const held = heldReplies();
+  serve(held.reply);
   await openPurchases('fr');
-  await act(async () => answers[0]?.({ status: 200, body: { webinars: PURCHASES.slice(0, 1) } }));
-  const refresh = () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  await held.answer(0, { status: 200, body: { webinars: PURCHASES.slice(0, 1) } });
   await act(async () => {
-    refresh();
-    refresh();
+    pullToRefresh();
+    pullToRefresh();
   });
-  await act(async () => answers[2]?.({ status: 200, body: { webinars: PURCHASES } }));
-  await act(async () => answers[1]?.({ status: 200, body: { webinars: PURCHASES.slice(2) } }));
+  await held.answer(2, { status: 200, body: { webinars: PURCHASES } });
+  await held.answer(1, { status: 200, body: { webinars: PURCHASES.slice(2) } });
   expect(shownTitles()).toHaveLength(3);
 });
