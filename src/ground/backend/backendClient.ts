@@ -1,5 +1,6 @@
 import { backendPath } from '../links/addresses';
 import { settings } from '../settings';
+import { dropped, sessionExpiry } from '../session/sessionExpiry';
 import { parseStoredSession } from '../session/storedSession';
 import { TokenStore } from '../session/tokenStore';
 
@@ -17,6 +18,8 @@ const EXEMPT_PATHS = ['/api/login', '/api/register/step/1', '/api/verification',
 
 async function bearerHeader(path: string): Promise<Record<string, string>> {
   if (EXEMPT_PATHS.some((exempt) => path.includes(exempt))) return {};
+  // After the backend refused the session, its token is never sent again (until the next login).
+  if (!sessionExpiry.bearerAllowed()) return {};
   // Read afresh before every request: no copy of the token is kept in memory.
   const stored = await TokenStore.getToken();
   const token = stored ? parseStoredSession(stored)?.token : undefined;
@@ -35,8 +38,11 @@ function parseBody(text: string): unknown {
 async function send<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<ApiResponse<T>> {
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), settings.requestTimeoutMs);
+  const sent = sessionExpiry.generation();
+  let reply: ApiResponse<T>;
   try {
-    const headers: Record<string, string> = { Accept: 'application/json', ...(await bearerHeader(path)) };
+    const bearer = await bearerHeader(path);
+    const headers: Record<string, string> = { Accept: 'application/json', ...bearer };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     const response = await fetch(`${settings.backendUrl}${path}`, {
       method,
@@ -51,14 +57,16 @@ async function send<T>(method: 'GET' | 'POST', path: string, body?: object): Pro
       text = '';
     }
     const data = parseBody(text) as T | undefined;
-    const envelope: ApiResponse<T> = { ok: response.status >= 200 && response.status < 300, status: response.status };
-    if (data !== undefined) envelope.data = data;
-    return envelope;
+    reply = { ok: response.status >= 200 && response.status < 300, status: response.status };
+    if (data !== undefined) reply.data = data;
+    if (response.status === 401 && bearer.Authorization !== undefined) sessionExpiry.report(sent);
   } catch {
-    return { ok: false };
+    reply = { ok: false };
   } finally {
     clearTimeout(timer);
   }
+  // The session this request belonged to has ended: no screen should act on its reply.
+  return sessionExpiry.isCurrent(sent) ? reply : dropped();
 }
 
 export const BackendClient = {

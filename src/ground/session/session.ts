@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { TokenStore } from './tokenStore';
 import { isRecord } from '../isRecord';
+import { sessionExpiry } from './sessionExpiry';
 import { parseStoredSession } from './storedSession';
 
 /** The backend's user object as the login gave it, plus the session token. */
@@ -48,6 +49,7 @@ export async function restoreUser(): Promise<User | null> {
 /** Login: the store is written before the user is set. */
 export async function startSession(user: Record<string, unknown>, token: string, setUser: Session['setUser']): Promise<void> {
   await TokenStore.storeToken(JSON.stringify({ user, token }));
+  sessionExpiry.started();
   setUser({ ...user, token } as User);
 }
 
