@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { FakeReply, RecordedRequest } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
@@ -34,7 +34,9 @@ function Root() {
 let relogin: (() => Promise<void>) | undefined;
 function LoginButton() {
   const { setUser } = useSession();
-  relogin = () => startSession({ id: 7, full_name: 'Amira' }, 'tok-8', setUser);
+  useEffect(() => {
+    relogin = () => startSession({ id: 7, full_name: 'Amira' }, 'tok-8', setUser);
+  }, [setUser]);
   return null;
 }
 
