@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeHttp, type FakeHttp } from '../../testing/fakeHttp';
-import { storeSessionOf, tunisianUser } from '../../testing/users';
+import { installFakeHttp, routes, type FakeHttp } from '../../testing/fakeHttp';
+import { memoryStore, secureStore } from '../../testing/memorySecureStore';
+import { setLanguage } from '../ground/texts/language';
+import { backendUserOf, libyanUser, storeSessionOf, tunisianUser } from '../../testing/users';
 import App from './App';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -39,5 +41,33 @@ describe('the root', () => {
     // Every request of the restored session carries its token.
     expect(http.requests.length).toBeGreaterThan(0);
     expect(http.requests.every((r) => r.headers.authorization === `Bearer ${tunisianUser.token}`)).toBe(true);
+  });
+
+  it('keeps a login that finishes before the stored session has been read', async () => {
+    // An older session is stored, and the keychain is slow to give it back.
+    storeSessionOf(libyanUser);
+    let release: () => void = () => undefined;
+    const slowRead = new Promise<void>((resolve) => (release = resolve));
+    const read = jest.spyOn(secureStore, 'getItem').mockImplementationOnce(async (key) => {
+      await slowRead;
+      return memoryStore.entries.get(key) ?? null;
+    });
+    http = installFakeHttp(
+      routes({ 'POST /api/login': { status: 200, body: { data: { token: tunisianUser.token, user: backendUserOf(tunisianUser) } } } }),
+    );
+    act(() => setLanguage('en'));
+    render(<App />);
+    fireEvent.press(await screen.findByText('Login'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'amira@demo.tn');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret1');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+
+    await act(async () => release());
+    fireEvent.press(screen.getByRole('button', { name: 'Account menu' }));
+    expect(screen.getByText(tunisianUser.full_name!)).toBeOnTheScreen();
+    expect(screen.queryByText(libyanUser.full_name!)).toBeNull();
+    read.mockRestore();
+    act(() => setLanguage('ar'));
   });
 });
