@@ -127,7 +127,8 @@ function Total({ label, value }: { label: CatalogKey; value: number | undefined 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  // A dialog is drawn apart from the screen: it sets the same left-to-right base.
+  screen: { flex: 1, backgroundColor: Palette.white, direction: 'ltr' },
   topBar: { backgroundColor: Palette.primary, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   topTitle: { color: Palette.white, fontSize: 20 },
   content: { paddingBottom: 24 },

@@ -83,7 +83,8 @@ function Section({ tab, id, purchased, course }: SectionProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  // Rows choose their own direction by language; the base stays left to right whatever the page's.
+  screen: { flex: 1, backgroundColor: Palette.white, direction: 'ltr' },
   section: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
   muted: { color: Palette.darkGrey, fontSize: 15 },

@@ -102,7 +102,8 @@ function StarRow({ criterion, value, onRate }: StarRowProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  // A dialog is drawn apart from the screen: it sets the same left-to-right base.
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', direction: 'ltr' },
   card: { width: '80%', maxHeight: '90%', backgroundColor: Palette.white, borderRadius: 16, paddingTop: 36, paddingBottom: 12 },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1, padding: 4 },
   content: { paddingHorizontal: 14, alignItems: 'center', gap: 6 },
@@ -110,5 +111,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, color: Palette.black, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: 4, marginTop: 4 },
   input: { minHeight: 90, alignItems: 'flex-start' },
-  button: { alignSelf: 'center' },
+  // Half the card, but never so narrow that the title breaks over two lines.
+  button: { alignSelf: 'center', minWidth: 200 },
 });
