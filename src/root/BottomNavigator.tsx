@@ -9,7 +9,8 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontFamily, useAppFonts } from '../ground/texts/fonts';
-import { translate, useLanguage } from '../ground/texts/language';
+import type { CatalogKey } from '../ground/texts/language';
+import { useText } from '../ground/texts/useText';
 import { Palette } from '../ground/controls/palette';
 import { PurshasedScreen } from '../commerce/purchased/PurshasedScreen';
 import { HomeScreen } from '../catalogue/home/HomeScreen';
@@ -31,7 +32,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 type HiddenTabName = Exclude<keyof MainTabParamList, typeof HOME_TAB | typeof PURCHASES_TAB>;
 
-const VISIBLE_TABS: { name: typeof HOME_TAB | typeof PURCHASES_TAB; component: ComponentType; icon: IconName; label: string }[] = [
+const VISIBLE_TABS: { name: typeof HOME_TAB | typeof PURCHASES_TAB; component: ComponentType; icon: IconName; label: CatalogKey }[] = [
   { name: HOME_TAB, component: HomeScreen, icon: 'home', label: 'home' },
   { name: PURCHASES_TAB, component: PurshasedScreen, icon: 'book-open-variant', label: 'my_purchases' },
 ];
@@ -59,7 +60,7 @@ const noButton = () => null;
 
 /** The tab container of the logged-in application. */
 export function BottomNavigator() {
-  const language = useLanguage();
+  const { t, language } = useText();
   const ready = useAppFonts();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
@@ -84,9 +85,9 @@ export function BottomNavigator() {
           name={tab.name}
           component={tab.component}
           options={{
-            tabBarLabel: translate(tab.label, undefined, language),
+            tabBarLabel: t(tab.label),
             // The default spoken label counts the hidden tabs too ("1 of 3").
-            tabBarAccessibilityLabel: translate(tab.label, undefined, language),
+            tabBarAccessibilityLabel: t(tab.label),
             tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
           }}
         />

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
 import { useAppFonts } from '../ground/texts/fonts';
-import { translate, useLanguage } from '../ground/texts/language';
+import { useText } from '../ground/texts/useText';
 import { AllCoursesScreen } from '../catalogue/allCourses/AllCoursesScreen';
 import { CatalogueSearchButton } from '../catalogue/allCourses/CatalogueSearchButton';
 import { CATALOGUE_SCREEN_KEY, COURSE_ROUTE } from '../ground/routes/routes';
@@ -18,11 +18,11 @@ const STACKED_ROUTES: StackedRoute[] = [{ name: COURSE_ROUTE, component: CourseS
 
 /** The catalogue stack of the "mainhome" tab; it owns the visibility of the catalogue's search field. */
 export function FeedNavigator() {
-  const language = useLanguage();
+  const { t, language } = useText();
   const ready = useAppFonts();
   const [showSearchBar, setShowSearchBar] = useState(false);
   const toggleSearch = useCallback(() => setShowSearchBar((shown) => !shown), []);
-  const title = translate(CATALOGUE_SCREEN_KEY, undefined, language);
+  const title = t(CATALOGUE_SCREEN_KEY);
 
   const catalogueOptions = useMemo<NativeStackNavigationOptions>(
     () => ({
