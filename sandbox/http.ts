@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createSandbox, type Sandbox, type SandboxOptions, type SandboxResponse } from './backend';
+import { createFaultTable, reshapeReply, standInReply, SLOW_MS, type FaultTable } from './faults';
 import { json } from './reply';
 import { BACKEND_PREFIXES } from './routes/assets';
 import { createStaticSite, type StaticSite } from './static';
@@ -12,6 +13,10 @@ export type SandboxServerOptions = SandboxOptions & {
   webRoot?: string;
   /** Write one line per request through `log`. */
   logRequests?: boolean;
+  /** Fault mode (see faults.ts): the x-sandbox-fault header and the /__sandbox/fault control are honoured. */
+  faults?: boolean;
+  /** Faults set from the start, as `--fault=<route>:<kind>` gives them. */
+  faultRules?: { route: string; fault: string; times?: number }[];
 };
 
 export type SandboxServer = { url: string; close(): Promise<void>; sandbox: Sandbox };
@@ -20,8 +25,8 @@ export const BODY_LIMIT_BYTES = 1024 * 1024;
 
 const CORS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Sandbox-Fault',
   'Access-Control-Max-Age': '600',
 };
 
@@ -49,6 +54,25 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** The fault control: GET lists the faults, POST {route, fault, times?} adds one, DELETE clears them. */
+async function faultControl(faults: FaultTable | undefined, method: string, body: string): Promise<SandboxResponse> {
+  if (!faults) return json(404, { message: 'Fault mode is off: start the sandbox with --faults' });
+  if (method === 'GET') return json(200, { faults: faults.list() });
+  if (method === 'DELETE') {
+    faults.clear();
+    return json(200, { success: true });
+  }
+  if (method !== 'POST') return json(405, { message: 'Method not allowed' }, { Allow: 'GET, POST, DELETE' });
+  let rule: unknown;
+  try {
+    rule = JSON.parse(body);
+  } catch {
+    return json(400, { message: 'The request body is not valid JSON.' });
+  }
+  const added = typeof rule === 'object' && rule !== null && faults.add(rule as Record<string, unknown>);
+  return added ? json(200, { faults: faults.list() }) : json(422, { message: 'Give a route such as "GET /api/tunis/webinars" and a known fault' });
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string | undefined> {
@@ -102,13 +126,45 @@ function send(res: ServerResponse, method: string, reply: SandboxResponse, extra
   res.end(method === 'HEAD' ? undefined : body);
 }
 
+/** What a request gets: a reply, or (fault mode) a connection cut without one. */
+type Outcome = SandboxResponse | 'drop';
+
 export async function startSandboxServer(options: SandboxServerOptions): Promise<SandboxServer> {
-  const { port, host = '127.0.0.1', webRoot, logRequests, ...sandboxOptions } = options;
+  const { port, host = '127.0.0.1', webRoot, logRequests, faults: faultMode, faultRules, ...sandboxOptions } = options;
   const sandbox = createSandbox(sandboxOptions);
   const site: StaticSite | undefined = webRoot ? await createStaticSite(webRoot) : undefined;
   const log = sandboxOptions.log ?? (() => undefined);
+  const faults = faultMode ? createFaultTable() : undefined;
+  const presets = () => faultRules?.forEach((rule) => {
+    if (!faults?.add(rule)) throw new Error(`Unknown fault "${rule.fault}" for "${rule.route}"`);
+  });
+  presets();
+  // Slow replies still waiting; closing the server lets them go at once.
+  const waits = new Set<() => void>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        waits.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      waits.add(done);
+    });
 
-  async function answer(req: IncomingMessage): Promise<SandboxResponse> {
+  async function withFaults(req: IncomingMessage, method: string, pathname: string, real: () => Promise<SandboxResponse>): Promise<Outcome> {
+    const header = req.headers['x-sandbox-fault'];
+    const fault = faults?.pick(method, pathname, Array.isArray(header) ? header[0] : header);
+    if (!fault) return real();
+    if (fault.kind === 'drop') return 'drop';
+    if (fault.kind === 'slow') {
+      await wait(fault.delayMs ?? SLOW_MS);
+      return real();
+    }
+    return standInReply(fault) ?? reshapeReply(fault, await real());
+  }
+
+  async function answer(req: IncomingMessage): Promise<Outcome> {
     const method = (req.method ?? 'GET').toUpperCase();
     const raw = req.url ?? '/';
     const [pathname = '/', search = ''] = raw.split(/\?(.*)/s);
@@ -120,6 +176,11 @@ export async function startSandboxServer(options: SandboxServerOptions): Promise
       if (error instanceof TooLarge) return json(413, { message: 'The request body is too large.' }, { Connection: 'close' });
       throw error;
     }
+    if (pathname === '/__sandbox/fault') return faultControl(faults, method, body);
+    if (pathname === '/__sandbox/reset' && method === 'POST') {
+      faults?.clear();
+      presets();
+    }
     const controlled = control(sandbox, method, pathname, new URLSearchParams(search), originOf(req));
     if (controlled) return controlled;
     const backend = BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix));
@@ -127,7 +188,8 @@ export async function startSandboxServer(options: SandboxServerOptions): Promise
       const file = await site.serve(pathname);
       if (file) return file;
     }
-    return sandbox.handle({ method: method === 'HEAD' ? 'GET' : method, path: raw, headers: flatHeaders(req), body });
+    const real = () => sandbox.handle({ method: method === 'HEAD' ? 'GET' : method, path: raw, headers: flatHeaders(req), body });
+    return backend ? withFaults(req, method, pathname, real) : real();
   }
 
   const server = createServer((req, res) => {
@@ -138,6 +200,11 @@ export async function startSandboxServer(options: SandboxServerOptions): Promise
         return json(500, { message: 'Server Error' });
       })
       .then((reply) => {
+        if (reply === 'drop') {
+          req.socket.destroy();
+          if (logRequests) log(`[sandbox] ${req.method} ${(req.url ?? '').split('?')[0]} dropped`);
+          return;
+        }
         send(res, (req.method ?? 'GET').toUpperCase(), reply);
         if (logRequests) log(`[sandbox] ${req.method} ${(req.url ?? '').split('?')[0]} ${reply.status} ${Date.now() - started}ms`);
       })
@@ -163,6 +230,7 @@ export async function startSandboxServer(options: SandboxServerOptions): Promise
     sandbox,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        waits.forEach((release) => release());
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

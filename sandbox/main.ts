@@ -1,8 +1,11 @@
 import { DEMO_ACCOUNTS } from './backend';
+import { FAULT_KINDS } from './faults';
 import { startSandboxServer } from './http';
 
 // Development backend: `npm run sandbox`, then point the app at the printed address
 // (EXPO_PUBLIC_BACKEND_URL). Codes "sent by SMS" are printed here.
+// `npm run sandbox -- --faults` turns fault mode on (see faults.ts); each
+// `--fault="GET /api/tunis/webinars:500"` breaks a route from the start.
 
 function numberFrom(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
@@ -19,8 +22,25 @@ function table(rows: string[][]): string {
   return rows.map((r) => r.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join('  ').trimEnd()).join('\n');
 }
 
+/** The fault flags: `--faults`, and `--fault=<route>:<kind>` (which implies it). */
+function faultFlags(args: string[]): { faults: boolean; faultRules: { route: string; fault: string }[] } {
+  const faultRules: { route: string; fault: string }[] = [];
+  for (const arg of args) {
+    if (!arg.startsWith('--fault=')) continue;
+    const match = /^(.+):(slow:\d+|[a-z0-9-]+)$/.exec(arg.slice('--fault='.length));
+    if (!match) {
+      console.error(`[sandbox] --fault wants "<route>:<kind>", such as --fault="GET /api/tunis/webinars:500"; got "${arg}"`);
+      process.exit(1);
+    }
+    faultRules.push({ route: match[1] ?? '', fault: match[2] ?? '' });
+  }
+  return { faults: args.includes('--faults') || faultRules.length > 0, faultRules };
+}
+
 async function main(): Promise<void> {
+  const flags = faultFlags(process.argv.slice(2));
   const server = await startSandboxServer({
+    ...flags,
     port: numberFrom('SANDBOX_PORT', process.env.SANDBOX_PORT, 8080),
     host: process.env.SANDBOX_HOST || '127.0.0.1',
     webRoot: process.env.SANDBOX_WEB_ROOT || undefined,
@@ -31,6 +51,10 @@ async function main(): Promise<void> {
   });
   const open = server.url.replace('//0.0.0.0:', '//127.0.0.1:').replace('//[::]:', '//127.0.0.1:');
   console.log(`[sandbox] Quorilo sandbox backend on ${server.url}`);
+  if (flags.faults) {
+    console.log(`[sandbox] Fault mode: header "x-sandbox-fault: <kind>", or POST ${open}/__sandbox/fault {"route":"GET /api/tunis/webinars","fault":"500","times":1}`);
+    console.log(`[sandbox] Faults: ${FAULT_KINDS.join(', ')} ("slow:<ms>" for another delay)`);
+  }
   console.log(`[sandbox] Start the app with EXPO_PUBLIC_BACKEND_URL=${open}`);
   if (process.env.SANDBOX_WEB_ROOT) console.log(`[sandbox] Web build: open ${open}/`);
   // The app opens only https payment links: SANDBOX_PAYMENT_BASE gives them an https origin
