@@ -140,5 +140,15 @@ test('in Arabic the tabs read from the right, starting with "about", and the row
   const titleBox = await box(title);
   expect(titleBox.x + titleBox.width).toBeGreaterThan((viewport?.width ?? 0) - 40);
   await page.screenshot({ path: `${ARTIFACTS}/course-about-ar.png`, fullPage: true });
+
+  // The teacher card's top bar swaps sides: the close button at the right, the title at the left.
+  await shown(page.getByRole('button').filter({ hasText: 'من إعداد' })).click();
+  const heading = shown(page.getByRole('heading', { name: 'الأستاذ' }));
+  await expect(heading).toBeVisible();
+  const close = shown(page.getByRole('button', { name: 'إغلاق بطاقة الأستاذ' }));
+  await expect(async () => expect((await box(close)).x).toBeGreaterThan((await box(heading)).x)).toPass();
+  await page.screenshot({ path: `${ARTIFACTS}/course-teacher-ar.png` });
+  await close.click();
+  await expect(heading).toHaveCount(0);
   consoleWatch.assertClean();
 });
