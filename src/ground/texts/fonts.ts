@@ -1,33 +1,18 @@
-// One sub-path per weight, so the bundle carries only the six files used.
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_400Regular_Italic } from '@expo-google-fonts/plus-jakarta-sans/400Regular_Italic';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
-import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { familyStack, useFontFaces } from '../../platform/fontFaces';
 import { hideSplash } from '../../platform/splash';
 import type { Language } from './language';
-
-export const FONT_FILES = {
-  'Tajawal-Regular': Tajawal_400Regular,
-  'Tajawal-Bold': Tajawal_700Bold,
-  'Tajawal-Light': Tajawal_300Light,
-  PlusJakartaSans: PlusJakartaSans_400Regular,
-  'PlusJakartaSans-Bold': PlusJakartaSans_700Bold,
-  'PlusJakartaSans-Italic': PlusJakartaSans_400Regular_Italic,
-};
 
 export type FontStatus = { loaded: boolean; failed: boolean };
 
 /**
- * Loads the six families once (expo-font caches them) and hides the splash as soon as
- * a control finds them ready, or, when `drawOnFailure`, finds that loading failed.
+ * The six families, loaded once: on phones a control draws nothing until they are in (expo-font
+ * caches them); on the web they swap in as they arrive, so this is ready at once. The first control
+ * that finds them ready (or, when `drawOnFailure`, finds that loading failed) hides the splash.
  */
 export function useAppFonts(drawOnFailure = true): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
+  const [loaded, error] = useFontFaces();
   const ready = loaded || (drawOnFailure && error != null);
   useEffect(() => {
     if (ready) hideSplash();
@@ -35,9 +20,13 @@ export function useAppFonts(drawOnFailure = true): boolean {
   return ready;
 }
 
-export function fontFamily(language: Language, style: 'plain' | 'bold' | 'italic' = 'plain'): string {
+function familyName(language: Language, style: 'plain' | 'bold' | 'italic'): string {
   if (language === 'ar') {
     return style === 'italic' ? 'Tajawal-Light' : style === 'bold' ? 'Tajawal-Bold' : 'Tajawal-Regular';
   }
   return style === 'italic' ? 'PlusJakartaSans-Italic' : style === 'bold' ? 'PlusJakartaSans-Bold' : 'PlusJakartaSans';
+}
+
+export function fontFamily(language: Language, style: 'plain' | 'bold' | 'italic' = 'plain'): string {
+  return familyStack(familyName(language, style));
 }
