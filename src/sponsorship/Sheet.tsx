@@ -36,7 +36,8 @@ export function Sheet({ onClose, closeOnBackdrop = false, label, children }: Pro
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  // A modal draws outside the screen: it keeps the same left-to-right base.
+  root: { flex: 1, justifyContent: 'flex-end', direction: 'ltr' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   panel: {
     backgroundColor: Palette.white,

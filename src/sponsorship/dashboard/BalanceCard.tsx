@@ -42,6 +42,7 @@ export function BalanceCard({ earned, debit, remaining, onWithdraw }: Props) {
       ))}
       <Pressable
         role="button"
+        aria-label={t('withdraw')}
         onPress={onWithdraw}
         style={({ pressed }) => [direction, styles.withdraw, pressed && styles.pressed]}
       >

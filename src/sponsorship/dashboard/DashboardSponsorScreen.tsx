@@ -85,7 +85,8 @@ export function DashboardSponsorScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.beige },
+  // Rows choose their own direction by language; the base stays left to right whatever the page's.
+  screen: { flex: 1, backgroundColor: Palette.beige, direction: 'ltr' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
   earnings: { marginTop: 8, color: Palette.darkGrey },

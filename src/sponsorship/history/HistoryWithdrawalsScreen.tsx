@@ -73,7 +73,8 @@ export function HistoryWithdrawalsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.beige },
+  // Rows choose their own direction by language; the base stays left to right whatever the page's.
+  screen: { flex: 1, backgroundColor: Palette.beige, direction: 'ltr' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { color: 'red', textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

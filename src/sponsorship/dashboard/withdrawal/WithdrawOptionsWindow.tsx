@@ -28,6 +28,7 @@ export function WithdrawOptionsWindow({ onChoose, onClose }: Props) {
         <Pressable
           key={option.type}
           role="button"
+          aria-label={t(option.label)}
           onPress={() => onChoose(option.type)}
           style={({ pressed }) => [rtl ? cardStyles.rowReversed : cardStyles.row, styles.option, pressed && styles.pressed]}
         >
