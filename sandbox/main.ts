@@ -27,7 +27,7 @@ function faultFlags(args: string[]): { faults: boolean; faultRules: { route: str
   const faultRules: { route: string; fault: string }[] = [];
   for (const arg of args) {
     if (!arg.startsWith('--fault=')) continue;
-    const match = /^(.+):(slow:\d+|[a-z0-9-]+)$/.exec(arg.slice('--fault='.length));
+    const match = /^(.+?):(slow:\d+|[a-z0-9-]+)$/.exec(arg.slice('--fault='.length));
     if (!match) {
       console.error(`[sandbox] --fault wants "<route>:<kind>", such as --fault="GET /api/tunis/webinars:500"; got "${arg}"`);
       process.exit(1);
