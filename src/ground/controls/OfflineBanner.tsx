@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useOnline } from '../backend/connectivity';
 import { AppText } from '../texts/AppText';
@@ -13,14 +15,19 @@ const OFFLINE: Record<Language, string> = {
   en: 'No internet connection',
 };
 
-/** A small band that shows while the device has no network, in the current language. */
+/**
+ * A small band over the top of the screen while the device has no network, in the current
+ * language. Taps go through it, so nothing under it stops working.
+ */
 export function OfflineBanner() {
   const online = useOnline();
   const { language, rtl } = useText();
+  // Read without requiring a provider: outside one the band simply starts at the top.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   if (online) return null;
   const text = OFFLINE[language];
   return (
-    <View style={styles.band} accessible role="alert" aria-live="polite" aria-label={text}>
+    <View style={[styles.band, { paddingTop: top + 4 }]} accessible role="alert" aria-live="polite" aria-label={text}>
       <AppText
         translationKey={text}
         style={[styles.text, { writingDirection: rtl ? 'rtl' : 'ltr', lineHeight: rtl ? 22 : 18 }]}
@@ -30,6 +37,6 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Palette.darkGrey, paddingVertical: 6, paddingHorizontal: 12, alignItems: 'center' },
+  band: { position: 'absolute', pointerEvents: 'none', top: 0, start: 0, end: 0, zIndex: 10, backgroundColor: Palette.darkGrey, paddingBottom: 4, paddingHorizontal: 12, alignItems: 'center' },
   text: { color: Palette.white, fontSize: 13, textAlign: 'center' },
 });
