@@ -1,5 +1,7 @@
+import type { NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { AuthStackParamList } from '../ground/routes/routes';
 import { whenIdle } from '../platform/idle';
 import { lazyStack } from './lazyStack';
 
@@ -23,9 +25,22 @@ function loadTabs(): Promise<ComponentType> {
  */
 export const MainTabs = lazyStack(loadTabs);
 
-/** Fetches the tabs' chunk while the browser is idle, e.g. while the login form is being filled. */
+/** Fetches the tabs' chunk while the browser is idle. */
 export function prefetchMainTabs(): void {
   whenIdle(() => {
     loadTabs().catch(() => undefined);
   });
+}
+
+// The forms after which the tabs come next.
+const FORMS = new Set<string>(['Login', 'Register'] satisfies (keyof AuthStackParamList)[]);
+
+/**
+ * For the logged-out navigation container's `onStateChange`: while a login or registration form is
+ * being filled, the tabs' chunk comes in, so the home screen does not wait for it after the reply.
+ * The welcome screen alone never fetches it.
+ */
+export function prefetchMainTabsOnForms(state: NavigationState | undefined): void {
+  const route = state?.routes[state.index];
+  if (route && FORMS.has(route.name)) prefetchMainTabs();
 }
