@@ -2,6 +2,9 @@ import { memoryStore } from './testing/memorySecureStore';
 
 // The keychain is a native module: tests use an in-memory one behind the same interface.
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
+// Connectivity is a native module too: its package's stand-in reports a device that stays online.
+// A test that takes the network away mocks the module itself.
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 beforeEach(() => {
   memoryStore.reset();

@@ -15,7 +15,8 @@ function loadNetInfo(): NetInfoApi | null {
   try {
     // Loaded here, not at the top, so that a missing native module is caught instead of thrown at import.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = (require('@react-native-community/netinfo') as { default: NetInfoApi }).default;
+    const exported = require('@react-native-community/netinfo') as { default?: NetInfoApi } & NetInfoApi;
+    const loaded = exported.default ?? exported;
     loaded.configure({ reachabilityShouldRun: () => false });
     netInfo = loaded;
   } catch (error) {
