@@ -1,7 +1,7 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { backendAddress } from '../backend/backendClient';
-import { Palette } from '../controls/palette';
+import { CourseImage } from '../controls/CourseImage';
 
 type CourseThumbnailProps = {
   /** the course's `thumbnail`, a path on the backend host */
@@ -10,11 +10,8 @@ type CourseThumbnailProps = {
   style?: StyleProp<ImageStyle>;
 };
 
-/** A course's picture from the backend host, covering the box it is given. */
+/** A course's picture from the backend host, covering the box it is given (cached, see CourseImage). */
 export function CourseThumbnail({ path, style }: CourseThumbnailProps) {
-  return <Image source={{ uri: backendAddress(path) }} style={[styles.image, style]} resizeMode="cover" />;
+  // No path, no request: the placeholder colour stays (the bare host is not a picture).
+  return <CourseImage uri={path ? backendAddress(path) : null} style={style} />;
 }
-
-const styles = StyleSheet.create({
-  image: { backgroundColor: Palette.greyApp },
-});
