@@ -83,5 +83,5 @@ test('the service worker keeps the hashed files and never an answer of the backe
   expect(cached.filter((path) => path.startsWith('/api/'))).toEqual([]);
   expect(cached).not.toContain('/');
   expect(cached).not.toContain('/index.html');
-  expect(cached.every((path) => /^\/(_expo\/static\/|fonts\/.+\.[0-9a-f]{8,}\.woff2$|assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+$)/.test(path)), cached.join(', ')).toBe(true);
+  expect(cached.every((path) => /^\/(_expo\/static\/|(fonts|pictures)\/.+\.[0-9a-f]{8,}\.(woff2|webp)$|assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+$)/.test(path)), cached.join(', ')).toBe(true);
 });

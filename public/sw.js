@@ -5,7 +5,7 @@
 const CACHE = 'quorilo-static-v1';
 // Old builds' files fall out once this many are kept.
 const MAX_ENTRIES = 80;
-const HASHED = /^\/(?:_expo\/static\/.+|fonts\/[^/]+\.[0-9a-f]{8,}\.woff2|assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+)$/;
+const HASHED = /^\/(?:_expo\/static\/.+|(?:fonts|pictures)\/[^/]+\.[0-9a-f]{8,}\.(?:woff2|webp)|assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+)$/;
 
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => {
