@@ -1,6 +1,7 @@
 // Same extension as DatePicker.web.tsx: Metro picks the first extension that matches, platform or not.
 import type RNDateTimePickerType from '@react-native-community/datetimepicker';
 import { createElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePickerTypes';
 
@@ -15,11 +16,15 @@ function nativePicker(): typeof RNDateTimePickerType {
   return picker;
 }
 
-/** The platform picker of dates only, within the given range. */
-export function DatePicker({ value, minimumDate, maximumDate, onResult, label }: DatePickerProps) {
+/**
+ * The platform picker of dates only, within the given range. Android shows its dialog, whose
+ * cancel is the dismissal; iOS draws the calendar in place, with a close button for it.
+ */
+export function DatePicker({ value, minimumDate, maximumDate, onResult, label, closeLabel }: DatePickerProps) {
   // One component for the whole run, loaded on first use.
-  return createElement(nativePicker(), {
+  const calendar = createElement(nativePicker(), {
     mode: 'date',
+    display: Platform.OS === 'ios' ? 'inline' : 'default',
     value,
     minimumDate,
     maximumDate,
@@ -27,4 +32,19 @@ export function DatePicker({ value, minimumDate, maximumDate, onResult, label }:
     onValueChange: (_event: unknown, date: Date) => onResult({ type: 'set', date }),
     onDismiss: () => onResult({ type: 'dismissed' }),
   });
+  if (Platform.OS !== 'ios') return calendar;
+  return (
+    <View style={styles.panel}>
+      {calendar}
+      <Pressable role="button" aria-label={closeLabel} onPress={() => onResult({ type: 'dismissed' })} style={styles.close}>
+        <Text style={styles.closeText}>×</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 16, paddingVertical: 8 },
+  close: { alignSelf: 'flex-end', width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  closeText: { fontSize: 22, color: '#222222' },
+});

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { FakeReply, RecordedRequest } from '../../../testing/fakeHttp';
 import { renderSessionRoot } from '../../../testing/sessionRoot';
@@ -194,6 +194,16 @@ describe('the day', () => {
     expect(shownAmounts()).toEqual(['50', '40', '30', '20', '12.5', '10']);
     expect(within(screen.getByTestId('day-button')).getByText(en('open_date_picker'))).toBeTruthy();
     expect(screen.UNSAFE_queryByType(DatePicker)).toBeNull();
+  });
+
+  // Android's dialog has its own cancel; iOS draws the calendar in place with a close button.
+  (Platform.OS === 'ios' ? it : it.skip)('on iOS the close button beside the calendar dismisses it', async () => {
+    serve();
+    await openHistory();
+    await press(new RegExp(a11yLabel('chooseDay')));
+    await press(a11yLabel('close'));
+    expect(screen.UNSAFE_queryByType(DatePicker)).toBeNull();
+    expect(within(screen.getByTestId('day-button')).getByText(en('open_date_picker'))).toBeTruthy();
   });
 
   it('a confirmed day shows that day; a confirmation without a date keeps the day', async () => {
