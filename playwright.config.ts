@@ -24,7 +24,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'npx tsx sandbox/main.ts',
+    command: 'npx tsx sandbox/main.ts --faults',
     url: `http://127.0.0.1:${port}/pages/terms`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeHttp, routes, type FakeHttp } from '../../testing/fakeHttp';
 import { memoryStore, secureStore } from '../../testing/memorySecureStore';
-import { setLanguage } from '../ground/texts/language';
+import { setLanguage, translate } from '../ground/texts/language';
+import { captureAlerts } from '../../testing/alerts';
 import { backendUserOf, libyanUser, storeSessionOf, tunisianUser } from '../../testing/users';
 import App from './App';
 
@@ -31,7 +32,6 @@ describe('the root', () => {
 
   it.each([
     ['the backend accepts', 200, { webinars: [], purchased: false }],
-    ['the backend no longer accepts its token', 401, { message: 'Unauthenticated.' }],
   ])('opens the main navigation from a stored session when %s', async (_case, status, body) => {
     storeSessionOf(tunisianUser);
     http = installFakeHttp(() => ({ status, body }));
@@ -41,6 +41,27 @@ describe('the root', () => {
     // Every request of the restored session carries its token.
     expect(http.requests.length).toBeGreaterThan(0);
     expect(http.requests.every((r) => r.headers.authorization === `Bearer ${tunisianUser.token}`)).toBe(true);
+  });
+
+  it('ends a stored session the backend no longer accepts, once, back at the welcome screen', async () => {
+    const alerts = captureAlerts();
+    try {
+      storeSessionOf(tunisianUser);
+      http = installFakeHttp(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+      render(<App />);
+      // The main navigation opens, then its first refusal ends the session.
+      await waitFor(() => expect(alerts.shown).toHaveLength(1));
+      expect(await screen.findByText('ابدأ التعلّم الآن')).toBeOnTheScreen();
+      expect(memoryStore.entries.has('authToken')).toBe(false);
+      // Home asks for several lists at once; all are refused, yet the pupil is told once.
+      expect(alerts.shown).toEqual([{ title: translate('error'), message: translate('tryToLogin'), buttons: undefined }]);
+      expect(http.requests[0]?.headers.authorization).toBe(`Bearer ${tunisianUser.token}`);
+      const sent = http.requests.length;
+      await act(async () => undefined);
+      expect(http.requests).toHaveLength(sent);
+    } finally {
+      alerts.restore();
+    }
   });
 
   it('keeps a login that finishes before the stored session has been read', async () => {

@@ -11,6 +11,8 @@ import { AuthNavigator } from './AuthNavigator';
 import { BottomNavigator } from './BottomNavigator';
 import { restoreUser, SessionContext, type User } from '../ground/session/session';
 import { useLatestLoad } from '../ground/backend/useLatestLoad';
+import { OfflineBanner } from '../ground/controls/OfflineBanner';
+import { useSessionExpiry } from '../ground/session/useSessionExpiry';
 
 keepSplash();
 
@@ -29,6 +31,8 @@ export default function App() {
   );
   const navigation = useNavigationContainerRef();
   useSystemBack(navigation);
+  // A session the backend no longer accepts ends once, back at the login screen.
+  useSessionExpiry(setUser);
 
   // Every rebuild asks again; once hidden this does nothing.
   useEffect(() => keepSplash());
@@ -44,6 +48,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SessionContext.Provider value={session}>
         <NavigationContainer ref={navigation} direction="ltr">{user ? <BottomNavigator /> : <AuthNavigator />}</NavigationContainer>
+        <OfflineBanner />
         <AlertHost />
         <Toast />
         <StatusBar style="dark" />

@@ -2,7 +2,6 @@
 // with odd values in every field: it gives a well-formed record or undefined, never throws, and
 // never lets a non-string into a text, a non-finite number into an amount, or a refused address
 // into a link or a picture.
-import './iteratorHelpers.fuzz';
 
 import * as fc from 'fast-check';
 
