@@ -6,7 +6,7 @@
 // long-task and layout-shift entries under Lighthouse's mobile profile (slow 4G, CPU ×4) applied
 // through DevTools, median of three cold loads per app, scored on Lighthouse's curves.
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { chromium as playwright } from 'playwright-core';
@@ -25,11 +25,14 @@ const PHONE = { viewport: { width: 412, height: 839 }, isMobile: true, hasTouch:
 const busy = process.argv.includes('--busy') || process.env.BENCH_BUSY === '1';
 
 const executablePath = requireChromium();
-const [sandboxPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort()];
-const appDist = 'dist-bench';
+// BENCH_APP_DIST (with BENCH_SANDBOX_PORT, the backend port built into it) measures a build made elsewhere.
+const prebuilt = process.env.BENCH_APP_DIST;
+const sandboxPort = prebuilt ? Number(process.env.BENCH_SANDBOX_PORT) : await freePort();
+const [appPort, blankPort] = [await freePort(), await freePort()];
+const appDist = prebuilt ? relative(root, resolve(prebuilt)) : 'dist-bench';
 const blankDist = 'dist-bench-blank';
 
-buildWeb(`http://127.0.0.1:${sandboxPort}`, appDist);
+if (!prebuilt) buildWeb(`http://127.0.0.1:${sandboxPort}`, appDist);
 buildBlankWeb(join(root, blankDist));
 
 /** One row: a measure, the app's value, the blank app's (or ''), their ratio (or ''), the target, whether met. */
@@ -134,23 +137,20 @@ async function catalogue(page) {
   });
   report('catalogue of 2,000: first rows after reply', ms(firstRowsMs), '≤ 300 ms', firstRowsMs <= 300);
 
-  // Keystrokes: to the next frame after the key (the field redrawn), and to the list's last change.
+  // Keystrokes: the key's own frame, from the browser's Event Timing (the time from the key to the
+  // paint that shows it; the browser reports only those of 16 ms and more, in steps of 8 ms), and
+  // the time to the list's last change.
   await page.getByRole('button', { name: 'Show the search field' }).click();
   const field = page.getByPlaceholder('Search', { exact: true });
   await field.waitFor();
   await page.evaluate(() => {
     const w = window;
-    w.__bench = { start: 0, frame: 0, last: 0 };
-    document.addEventListener(
-      'keydown',
-      () => {
-        w.__bench = { start: performance.now(), frame: 0, last: 0 };
-        // The frame that shows the key: its animation frame, then the task after its paint.
-        requestAnimationFrame(() => setTimeout(() => (w.__bench.frame = performance.now()), 0));
-      },
-      true,
-    );
+    w.__bench = { start: 0, last: 0, longest: 0 };
+    document.addEventListener('keydown', () => (w.__bench = { start: performance.now(), last: 0, longest: 0 }), true);
     new MutationObserver(() => (w.__bench.last = performance.now())).observe(document.body, { subtree: true, childList: true, characterData: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (/^(key|beforeinput|input)/.test(e.name)) w.__bench.longest = Math.max(w.__bench.longest, e.duration);
+    }).observe({ type: 'event', durationThreshold: 16 });
   });
   const frames = [];
   const settled = [];
@@ -160,8 +160,9 @@ async function catalogue(page) {
   for (let i = 0; i < KEYSTROKES; i++) {
     await field.press(i % 2 === 1 ? 'Backspace' : letters[(i / 2) % letters.length]);
     await page.waitForTimeout(150);
-    const { start, frame, last } = await page.evaluate(() => window.__bench);
-    if (frame > start) frames.push(frame - start);
+    const { start, last, longest } = await page.evaluate(() => window.__bench);
+    // Not reported: under 16 ms, counted as one 8 ms step.
+    frames.push(longest || 8);
     if (last > start) settled.push(last - start);
     maxRows = Math.max(maxRows, await page.getByTestId('course-row').count());
   }
@@ -173,7 +174,8 @@ async function catalogue(page) {
     maxRows = Math.max(maxRows, await page.getByTestId('course-row').count());
   }
   const keyFrame = median(frames);
-  report(`keystroke to its frame (median of ${frames.length})`, `${keyFrame.toFixed(1)} ms`, '≤ 16 ms', keyFrame <= 16);
+  const shownFrame = keyFrame <= 8 ? '< 16 ms' : `${keyFrame.toFixed(0)} ms`;
+  report(`keystroke to its painted frame (median of ${frames.length})`, shownFrame, '≤ 16 ms', keyFrame <= 16);
   report(`keystroke to list redrawn (median of ${settled.length})`, `${median(settled).toFixed(1)} ms`, '', true);
   report('course rows in the page (max seen)', String(maxRows), '≤ 100', maxRows <= 100);
 }
@@ -198,7 +200,8 @@ async function course() {
     const bought = ((await (await purchasedReply).json()).webinars ?? [])[0];
     const title = bought?.translations?.find((t) => t.locale === 'en')?.title ?? bought?.translations?.[0]?.title;
     if (!title) throw new Error('no bought course');
-    const tile = page.getByText(title, { exact: true }).first();
+    // The home tab stays mounted behind the purchases: only a visible title is the purchased row.
+    const tile = await hittable(page.getByText(title, { exact: true }));
     await tile.waitFor();
     const opened = await timeFromTap(page, tile, () => /\bAbout\b/.test(document.body.innerText) && /Created by/.test(document.body.innerText));
     report(`course: tap to tabs and about drawn`, ms(opened), `≤ ${target} ms`, opened <= target);
@@ -212,10 +215,10 @@ async function course() {
   try {
     // The large course's content tab, when the sandbox has it: from the reply to the first rows.
     const reply = page.waitForResponse((r) => /\/api\/(tunis|libya)\/videos\/\d+$/.test(r.url()), { timeout: 15_000 });
-    await page.getByText('Courses', { exact: true }).first().click();
+    await (await hittable(page.getByText('Courses', { exact: true }))).click();
     const response = await reply;
     const chapters = countChapters(await response.json().catch(() => null));
-    await page.locator('[data-testid="fileTitleGroup"]').first().waitFor();
+    await page.locator('[data-testid="fileTitleGroup"]').filter({ visible: true }).first().waitFor();
     const rowsMs = await page.evaluate((url) => {
       const entry = performance.getEntriesByType('resource').filter((e) => e.name === url).pop();
       return performance.now() - (entry ? entry.responseEnd : NaN);
@@ -227,10 +230,10 @@ async function course() {
     notMeasured('content tab of 200 chapters: first rows', '≤ 300 ms', shortReason(error));
   }
   try {
-    await page.locator('[data-testid="fileTitleGroup"]').first().click();
-    const next = page.getByRole('button', { name: 'Next' }).first();
-    await next.waitFor();
-    await page.waitForTimeout(500);
+    await (await hittable(page.locator('[data-testid="fileTitleGroup"]'))).click();
+    await page.getByRole('button', { name: 'Next' }).first().waitFor();
+    await page.waitForTimeout(800);
+    const next = await hittable(page.getByRole('button', { name: 'Next' }));
     const before = await page.evaluate(() => document.body.innerText);
     const moved = await timeFromTap(page, next, (text) => document.body.innerText !== text, before);
     report('next file drawn after tap', ms(moved), `≤ ${LATENCY_MS + 100} ms`, moved <= LATENCY_MS + 100);
@@ -238,6 +241,19 @@ async function course() {
     notMeasured('next file drawn after tap', `≤ ${LATENCY_MS + 100} ms`, shortReason(error));
   }
   await page.close();
+}
+
+/** The first of `locator`'s matches that a tap at its centre would reach (tabs stay mounted behind the active one). */
+async function hittable(locator) {
+  const index = await locator.evaluateAll((elements) =>
+    elements.findIndex((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.width > 0 && hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
+    }),
+  );
+  if (index < 0) throw new Error('nothing to tap');
+  return locator.nth(index);
 }
 
 /** Milliseconds from a tap on `target` to the first frame where `drawn(arg)` holds, timed in the page. */

@@ -1,15 +1,16 @@
 import type { NavigationState } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { whenIdle } from '../platform/idle';
 import { lazyStack } from './lazyStack';
 
 let loading: Promise<ComponentType> | null = null;
+let loaded: ComponentType | null = null;
 
 function loadTabs(): Promise<ComponentType> {
   loading ??= import('./BottomNavigator').then(
-    (module) => module.BottomNavigator,
+    (module) => (loaded = module.BottomNavigator),
     (error: unknown) => {
       // A failed fetch (the network dropped) may be tried again by the next call.
       loading = null;
@@ -23,7 +24,15 @@ function loadTabs(): Promise<ComponentType> {
  * The logged-in tabs (home, purchases, catalogue and the stacks behind them), loaded as a chunk of
  * their own the first time a pupil is logged in: a logged-out first visit never carries them.
  */
-export const MainTabs = lazyStack(loadTabs);
+const LazyTabs = lazyStack(loadTabs);
+
+export function MainTabs() {
+  // Once fetched (prefetched during the login form), the tabs draw at once: suspending on a chunk
+  // that is already in would show the fallback and hold the tabs for React's fallback throttle
+  // (300 ms). Decided once per mount, so the tree under it never changes shape.
+  const [Tabs] = useState(() => loaded ?? LazyTabs);
+  return <Tabs />;
+}
 
 /** Fetches the tabs' chunk while the browser is idle. */
 export function prefetchMainTabs(): void {
