@@ -9,12 +9,13 @@ import { installSandboxHttp } from '../../../testing/sandboxHttp';
 import { renderSessionRoot } from '../../../testing/sessionRoot';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { retryLabel } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { AuthApi } from '../../ground/requests/authApi';
 import { sessionUser, type User } from '../../ground/session/session';
 import { TokenStore } from '../../ground/session/tokenStore';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
-import { setLanguage, translate, type Language } from '../../ground/texts/language';
+import { getLanguage, setLanguage, translate, type Language } from '../../ground/texts/language';
 import { PayementNavigator } from '../../root/PayementNavigator';
 
 const env = screenEnvironment({ language: 'en' });
@@ -152,19 +153,28 @@ it('shows the backend total, never the sum of the lines, with the payment button
   expect(env.http?.to(CART_PATH)).toHaveLength(1);
 });
 
-it.each<[string, FakeReply]>([
-  ['an empty cart', { status: 200, body: cartBody([], 0) }],
-  ['no reply at all', { network: 'down' }],
-])('with %s only "noPurchasedCourses" shows: no total, no payment button', async (_label, reply) => {
+it('with an empty cart only "noPurchasedCourses" shows: no total, no payment button', async () => {
+  serveCart({ status: 200, body: cartBody([], 0) });
+  await openCartTab();
+  expect(screen.getByText(translate('noPurchasedCourses'))).toBeTruthy();
+  expect(screen.queryByText(translate('totalToPay'))).toBeNull();
+  expect(screen.queryByRole('button', { name: translate('proceedToPayment') })).toBeNull();
+});
+
+// No reply at all is not an empty cart: the failure with a retry, the console warning kept.
+it('with no reply at all the failure shows with a retry, which brings the lines', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
-    serveCart(reply);
+    let reply: FakeReply = { network: 'down' };
+    serveCart(() => reply);
     await openCartTab();
-    expect(screen.getByText(translate('noPurchasedCourses'))).toBeTruthy();
-    expect(screen.queryByText(translate('totalToPay'))).toBeNull();
-    expect(screen.queryByRole('button', { name: translate('proceedToPayment') })).toBeNull();
-    if ('network' in reply) expect(warn).toHaveBeenCalledWith('Webinar data is missing or not an array.');
-    else expect(warn).not.toHaveBeenCalled();
+    expect(screen.queryByText(translate('noPurchasedCourses'))).toBeNull();
+    expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Webinar data is missing or not an array.');
+    reply = { status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) };
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel(getLanguage()) })));
+    expect(screen.getByText('Algebra')).toBeTruthy();
+    expect(screen.queryByText(translate('something_went_wrong'))).toBeNull();
   } finally {
     warn.mockRestore();
   }
@@ -187,6 +197,7 @@ it.each<[string, FakeReply]>([
   expect(screen.getByText(isolated('45.00 DT'))).toBeTruthy();
   expect(screen.queryByText('Biology')).toBeNull();
   expect(env.errorLog).toHaveBeenCalledWith('Error fetching Courses:', expect.any(Error));
+  expect(screen.getByRole('button', { name: retryLabel(getLanguage()) })).toBeTruthy();
 });
 
 it('shows only the loader while a fetch runs', async () => {

@@ -13,6 +13,7 @@ import {
 
 import { AppButton } from '../../ground/controls/AppButton';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { isolate } from '../../ground/links/isolate';
 import type { CartItem } from '../../ground/requests/commerceRecords';
@@ -38,6 +39,13 @@ export function ChartScreen() {
   );
 
   if (model.items.length === 0 && !model.refreshing) {
+    if (model.failed) {
+      return (
+        <View style={styles.centred}>
+          <LoadFailure onRetry={() => void model.fetchCourse()} />
+        </View>
+      );
+    }
     return (
       <View style={styles.centred}>
         <AppText translationKey="noPurchasedCourses" style={[styles.emptyText, rtl && styles.arabicLine]} />
@@ -57,6 +65,7 @@ export function ChartScreen() {
   const total = model.amounts?.total;
   return (
     <View style={styles.screen}>
+      {model.failed ? <LoadFailure look="band" onRetry={() => void model.fetchCourse()} /> : null}
       <FlatList
         testID="cart-list"
         data={model.items}

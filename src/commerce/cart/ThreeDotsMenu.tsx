@@ -35,7 +35,7 @@ export const ThreeDotsMenu = memo(function ThreeDotsMenu({ subject, onView, onDe
     <View style={styles.anchor}>
       <Pressable
         role="button"
-        accessibilityLabel={subject ? `${a11yLabel('cartLineMenu', language)}: ${subject}` : a11yLabel('cartLineMenu', language)}
+        aria-label={subject ? `${a11yLabel('cartLineMenu', language)}: ${subject}` : a11yLabel('cartLineMenu', language)}
         aria-expanded={open}
         onPress={toggle}
         hitSlop={8}
@@ -45,10 +45,10 @@ export const ThreeDotsMenu = memo(function ThreeDotsMenu({ subject, onView, onDe
       </Pressable>
       {open ? (
         <View role="menu" style={[styles.menu, rtl ? styles.menuLeft : styles.menuRight]}>
-          <Pressable role="menuitem" accessibilityLabel={t('viewCourse')} onPress={onView} style={styles.entry}>
+          <Pressable role="menuitem" aria-label={t('viewCourse')} onPress={onView} style={styles.entry}>
             <AppText translationKey="viewCourse" style={entryText} />
           </Pressable>
-          <Pressable role="menuitem" accessibilityLabel={t('deleteFromCart')} onPress={askDelete} style={styles.entry}>
+          <Pressable role="menuitem" aria-label={t('deleteFromCart')} onPress={askDelete} style={styles.entry}>
             <AppText translationKey="deleteFromCart" style={[entryText, styles.danger]} />
           </Pressable>
         </View>

@@ -1,8 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
 import { CommerceApi } from '../../ground/requests/commerceApi';
 import { decodeCart, type CartAmounts, type CartItem } from '../../ground/requests/commerceRecords';
 import {
@@ -19,18 +21,17 @@ import { showAlert } from '../../platform/alert';
 /** What one fetch of the cart amounts to. */
 type CartLoad =
   | { kind: 'cart'; items: CartItem[]; amounts: CartAmounts }
-  /** no body at all: the cart shows empty */
-  | { kind: 'empty' }
-  /** a body without a cart, or a failure: the lines shown stay */
-  | { kind: 'kept' };
+  /** no cart could be read: the lines shown stay, with the way to load again */
+  | { kind: 'failed' };
 
 async function loadCart(userId: number | undefined): Promise<CartLoad> {
   try {
     if (userId === undefined) throw new Error('No user for the cart');
     const reply = readReply(await CommerceApi.getCart(userId), decodeCart);
-    if (reply.kind === 'refused' && reply.body === undefined) {
+    // No body at all (a dropped connection, a proxy's page) is a failure, never an empty cart.
+    if (reply.kind !== 'ok' && reply.body === undefined) {
       console.warn('Webinar data is missing or not an array.');
-      return { kind: 'empty' };
+      return { kind: 'failed' };
     }
     if (reply.kind !== 'ok') throw new Error(`Cart reply without a cart (status ${String(reply.status)})`);
     const { items, amounts } = reply.value;
@@ -39,7 +40,7 @@ async function loadCart(userId: number | undefined): Promise<CartLoad> {
     return { kind: 'cart', items, amounts };
   } catch (error) {
     console.error('Error fetching Courses:', error);
-    return { kind: 'kept' };
+    return { kind: 'failed' };
   }
 }
 
@@ -57,6 +58,7 @@ export function useChartScreen() {
   const [items, setItems] = useState<CartItem[]>([]);
   const [amounts, setAmounts] = useState<CartAmounts | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = useLatestLoad(
     () => loadCart(userId),
@@ -64,9 +66,8 @@ export function useChartScreen() {
       if (result.kind === 'cart') {
         setItems(result.items);
         setAmounts(result.amounts);
-      } else if (result.kind === 'empty') {
-        setItems([]);
       }
+      setFailed(result.kind === 'failed');
       setRefreshing(false);
     },
   );
@@ -82,6 +83,7 @@ export function useChartScreen() {
       void fetchCourse();
     }, [fetchCourse]),
   );
+  useReloadWhenOnline(fetchCourse, failed);
 
   const handleViewCourse = useCallback(
     (courseId: number | undefined) => {
@@ -95,7 +97,8 @@ export function useChartScreen() {
     [navigation],
   );
 
-  const handleDeleteFromCart = useCallback(
+  // One removal at a time: a second confirmation while one is under way sends nothing.
+  const removal = useSubmitOnce(
     async (cartLineId: number) => {
       try {
         if (userId === undefined) throw new Error('No user for the cart');
@@ -108,8 +111,8 @@ export function useChartScreen() {
       // At once, whether or not the line went: the new list shows what the backend holds.
       void fetchCourse();
     },
-    [userId, t, fetchCourse],
   );
+  const handleDeleteFromCart = removal.run;
 
   const proceedToPayment = useCallback(() => openPaymentMethods(navigation), [navigation]);
 
@@ -117,6 +120,7 @@ export function useChartScreen() {
     items,
     amounts,
     refreshing,
+    failed,
     timezone: user?.timezone,
     fetchCourse,
     handleViewCourse,

@@ -30,7 +30,7 @@ export const MethodCard = memo(function MethodCard({ method, open, onToggle, onO
 
   return (
     <View style={styles.card}>
-      <Pressable role="button" accessibilityLabel={t(method.name)} aria-expanded={open} onPress={toggle} style={[styles.header, row]}>
+      <Pressable role="button" aria-label={t(method.name)} aria-expanded={open} onPress={toggle} style={[styles.header, row]}>
         <Icon name={method.iconName} size={24} color={Palette.primary} />
         <AppText translationKey={method.name} bold style={[styles.title, lineHeight, { textAlign: rtl ? 'right' : 'left' }]} />
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={Palette.darkGrey} />
@@ -52,13 +52,13 @@ export const MethodCard = memo(function MethodCard({ method, open, onToggle, onO
             />
           ))}
           {method.name === 'pay_on_site' ? (
-            <Pressable role="link" accessibilityLabel={t('open_in_maps')} onPress={onOpenMap} style={[styles.mapButton, row]}>
+            <Pressable role="link" aria-label={t('open_in_maps')} onPress={onOpenMap} style={[styles.mapButton, row]}>
               <Icon name="map-marker" size={20} color={Palette.white} />
               <AppText translationKey="open_in_maps" style={[styles.mapText, lineHeight]} />
             </Pressable>
           ) : null}
           {method.name === 'virement_bancaire' && picture !== undefined ? (
-            <Pressable role="button" accessibilityLabel={a11yLabel('enlargeBankPicture', language)} onPress={enlarge}>
+            <Pressable role="button" aria-label={a11yLabel('enlargeBankPicture', language)} onPress={enlarge}>
               <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
             </Pressable>
           ) : null}

@@ -21,7 +21,7 @@ export function PictureViewer({ picture, onClose, onDownload }: PictureViewerPro
       <View style={styles.backdrop}>
         <Pressable
           role="button"
-          accessibilityLabel={a11yLabel('downloadPicture', language)}
+          aria-label={a11yLabel('downloadPicture', language)}
           onPress={onDownload}
           hitSlop={8}
           style={[styles.corner, styles.left]}
@@ -30,7 +30,7 @@ export function PictureViewer({ picture, onClose, onDownload }: PictureViewerPro
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel={a11yLabel('close', language)}
+          aria-label={a11yLabel('close', language)}
           onPress={onClose}
           hitSlop={8}
           style={[styles.corner, styles.right]}

@@ -20,7 +20,7 @@ export function VirementBancaire() {
       {model.cardPayment ? (
         <Pressable
           role="button"
-          accessibilityLabel={t('via_carte_bancaire')}
+          aria-label={t('via_carte_bancaire')}
           onPress={() => void model.payByCard()}
           style={({ pressed }) => [styles.card, { flexDirection: rtl ? 'row-reverse' : 'row' }, pressed && styles.pressed]}
         >

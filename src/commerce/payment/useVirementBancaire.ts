@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { readReply } from '../../ground/backend/readReply';
+import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
 import { CommerceApi } from '../../ground/requests/commerceApi';
 import { decodePaymentLink } from '../../ground/requests/commerceRecords';
 import { useSession } from '../../ground/session/session';
@@ -59,15 +60,17 @@ export function useVirementBancaire() {
     }
   }, [viewerPicture]);
 
-  // Each press asks for a fresh link; the button stays enabled meanwhile.
-  const payByCard = useCallback(async () => {
+  // Each press asks for a fresh link; the button stays enabled meanwhile, but presses that land
+  // while a request is under way send nothing more.
+  const card = useSubmitOnce(async () => {
     let opened = false;
     if (userId !== undefined) {
       const reply = readReply(await CommerceApi.payementbycard(userId), decodePaymentLink);
       if (reply.kind === 'ok' && isHttpsLink(reply.value)) opened = await openLink(reply.value);
     }
     if (!opened) showAlert(LINK_FAILED_TITLE, LINK_FAILED_MESSAGE);
-  }, [userId]);
+  });
+  const payByCard = card.run;
 
   return {
     methods,

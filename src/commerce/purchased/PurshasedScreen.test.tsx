@@ -5,6 +5,7 @@ import type { FakeReply } from '../../../testing/fakeHttp';
 import { heldReplies, pullToRefresh } from '../../../testing/heldReplies';
 import { renderMain } from '../../../testing/mainNavigation';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { retryLabel } from '../../ground/controls/LoadFailure';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
 
@@ -76,16 +77,28 @@ it.each([
   expect(screen.getByPlaceholderText(translate('search_placeholder'))).toBeTruthy();
 });
 
-it.each<[string, FakeReply]>([
-  ['no purchases', { status: 200, body: { webinars: [] } }],
-  ['a failed reply', { status: 500, body: { message: 'Server Error' } }],
-  ['no connection', { network: 'down' }],
-  ['a reply without a list', { status: 200, body: {} }],
-])('with %s only "noPurchasedCourses" shows, without the header', async (_label, reply) => {
-  serve(reply);
+it('with no purchases only "noPurchasedCourses" shows, without the header', async () => {
+  serve({ status: 200, body: { webinars: [] } });
   await openPurchases('fr');
   expect(screen.getByText(translate('noPurchasedCourses'))).toBeTruthy();
   expect(screen.queryByRole('button', { name: a11yLabel('searchToggle') })).toBeNull();
+});
+
+// A failed fetch is not "no purchases": the failure and a retry, which recovers in place.
+it.each<[string, FakeReply]>([
+  ['a failed reply', { status: 500, body: { message: 'Server Error' } }],
+  ['no connection', { network: 'down' }],
+  ['a reply without a list', { status: 200, body: {} }],
+])('with %s the failure shows with a retry, not "noPurchasedCourses"', async (_label, failure) => {
+  let reply: FakeReply = failure;
+  serve(() => reply);
+  await openPurchases('fr');
+  expect(screen.queryByText(translate('noPurchasedCourses'))).toBeNull();
+  expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
+  reply = { status: 200, body: { webinars: PURCHASES } };
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
+  expect(shownTitles()).toHaveLength(3);
+  expect(screen.queryByText(translate('something_went_wrong'))).toBeNull();
 });
 
 it('shows the header (not the empty text) while the first fetch runs, then the rows', async () => {
@@ -110,13 +123,14 @@ it('fetches once: coming back to the tab does not fetch again, a pull-to-refresh
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
 
-it('a failed refresh keeps the rows', async () => {
+it('a failed refresh keeps the rows, with the failure above them', async () => {
   let reply: FakeReply = { status: 200, body: { webinars: PURCHASES } };
   serve(() => reply);
   await openPurchases('fr');
   reply = { network: 'down' };
   await act(async () => pullToRefresh());
   expect(shownTitles()).toHaveLength(3);
+  expect(screen.getByRole('button', { name: retryLabel('fr') })).toBeTruthy();
 });
 
 it('keeps the newest of two overlapping refreshes when the older one answers last', async () => {

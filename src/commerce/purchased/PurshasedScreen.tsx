@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../ground/texts/AppText';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { HeaderHomeScreen } from '../../ground/header/HeaderHomeScreen';
 import type { Webinar } from '../../ground/requests/courseRecords';
@@ -17,6 +19,14 @@ export function PurshasedScreen() {
 
   // Decided on the unfiltered list: a search that matches nothing keeps the header and an empty list.
   if (model.courses.length === 0 && !model.refreshing) {
+    // A failed fetch is not an empty purchase list.
+    if (model.failed) {
+      return (
+        <View style={styles.empty}>
+          <LoadFailure onRetry={() => void model.fetchCourses()} />
+        </View>
+      );
+    }
     return (
       <View style={styles.empty}>
         <AppText translationKey="noPurchasedCourses" style={styles.emptyText} />
@@ -27,12 +37,15 @@ export function PurshasedScreen() {
   return (
     <View style={styles.screen}>
       <HeaderHomeScreen searchTerm={model.searchText} setSearchTerm={model.setSearchText} />
+      {model.failed ? <LoadFailure look="band" onRetry={() => void model.fetchCourses()} /> : null}
       <FlatList
         data={model.shown}
         keyExtractor={courseKey}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.fetchCourses} />}
         contentContainerStyle={styles.content}
+        // The web has no refresh indicator: the first fetch shows the loader where the rows will be.
+        ListEmptyComponent={model.refreshing && model.courses.length === 0 ? <ControllingAnimationProgress style={styles.loader} /> : null}
         initialNumToRender={10}
         windowSize={5}
       />
@@ -44,6 +57,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
   emptyText: { fontSize: 18, color: Palette.darkGrey },
+  loader: { alignSelf: 'center', width: 120, height: 120, marginTop: 40 },
   // Clear of the floating tab bar.
   content: { paddingTop: 8, paddingBottom: 90 },
 });

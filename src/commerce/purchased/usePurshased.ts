@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSession } from '../../ground/session/session';
@@ -13,6 +14,8 @@ export type Purshased = {
   searchText: string;
   setSearchText: (text: string) => void;
   refreshing: boolean;
+  /** the last fetch failed: the list shown stays, with the way to fetch again */
+  failed: boolean;
   fetchCourses: () => Promise<void>;
 };
 
@@ -29,12 +32,14 @@ export function usePurshased(): Purshased {
   // The first fetch starts as the tab is created, so it is running from the first frame on
   // and "no purchases" does not flash before it answers.
   const [refreshing, setRefreshing] = useState(userId !== undefined);
+  const [failed, setFailed] = useState(false);
 
   // A pull-to-refresh that overtakes an earlier fetch wins; the earlier reply is dropped.
   const fetchLatest = useLatestLoad(
     () => (userId === undefined ? Promise.resolve(undefined) : fetchPurchases(userId)),
     (webinars) => {
       if (webinars) setCourses(webinars);
+      setFailed(webinars === undefined);
       setRefreshing(false);
     },
   );
@@ -50,6 +55,7 @@ export function usePurshased(): Purshased {
     setRefreshing(true);
     await fetchLatest();
   }, [userId, fetchLatest]);
+  useReloadWhenOnline(fetchCourses, failed);
 
   // The search reads the first translation's title, whatever the language shown.
   const titles = useMemo(() => courses.map((course) => (course.translations[0]?.title ?? '').toLowerCase()), [courses]);
@@ -59,5 +65,5 @@ export function usePurshased(): Purshased {
     return courses.filter((_, index) => titles[index]?.includes(needle));
   }, [courses, titles, searchText]);
 
-  return { shown, courses, searchText, setSearchText, refreshing, fetchCourses };
+  return { shown, courses, searchText, setSearchText, refreshing, failed, fetchCourses };
 }

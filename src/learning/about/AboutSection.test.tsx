@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import type { FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { retryLabel } from '../../ground/controls/LoadFailure';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate, type CatalogKey } from '../../ground/texts/language';
 import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from '../details/courseHarness';
@@ -90,12 +91,17 @@ describe('the reviews', () => {
 });
 
 describe('without a course to show', () => {
-  it('a failed load leaves "No course data available" and the console line', async () => {
-    env.serve(courseRoutes(() => ({ status: 500, body: { message: 'Server Error' } })));
+  it('a failed load shows the failure with a retry, the console line and no alert; the retry brings the tab', async () => {
+    let reply: FakeReply = { status: 500, body: { message: 'Server Error' } };
+    env.serve(courseRoutes(() => reply));
     await openCourse();
-    expect(screen.getByText('No course data available')).toBeTruthy();
-    expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toEqual(['Error fetching Courses:', 'Error fetching course:']);
+    expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
+    expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toEqual(['Error fetching Courses:']);
     expect(env.alerts.shown).toEqual([]);
+    reply = ok(courseDetails());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
+    await settle();
+    expect(screen.getByText("Physique : l'électricité")).toBeTruthy();
   });
 
   it('a course without translations shows "No translation available"', async () => {

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { backendAddress } from '../../ground/backend/backendClient';
 import { Icon, type IconName } from '../../ground/controls/Icon';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { PriceLine } from '../../ground/courseKit/PriceLine';
 import { StarRating } from '../../ground/courseKit/StarRating';
@@ -33,6 +34,7 @@ export function AboutSection({ id, course: loaded }: AboutSectionProps) {
   const { course } = model;
   const translation = course ? findTranslation(course.translations, language) : undefined;
 
+  if (!course && model.failed) return <LoadFailure onRetry={model.retry} />;
   if (!course) return <Centred text="No course data available" />;
   if (!translation) return <Centred text="No translation available" />;
   return <AboutPage course={course} title={translation.title ?? ''} description={translation.description} model={model} />;

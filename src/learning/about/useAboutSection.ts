@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { readReply } from '../../ground/backend/readReply';
+import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { CourseApi } from '../../ground/requests/courseApi';
 import { decodeWebinarDetails, type WebinarDetails } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
@@ -8,6 +10,9 @@ import { useSession } from '../../ground/session/session';
 export type AboutSectionModel = {
   /** none while loading and after a failed load */
   course: WebinarDetails | undefined;
+  /** the tab's own load failed: nothing to show but the way to load again */
+  failed: boolean;
+  retry: () => void;
   descriptionExpanded: boolean;
   toggleDescription: () => void;
   allReviewsShown: boolean;
@@ -29,25 +34,41 @@ export function useAboutSection(courseId: number, loaded?: WebinarDetails): Abou
   const [allReviewsShown, setAllReviewsShown] = useState(false);
   const [instructorShown, setInstructorShown] = useState(false);
 
-  useEffect(() => {
-    if (handedOver || userId === undefined) return;
-    let alive = true;
-    void (async () => {
+  const [failed, setFailed] = useState(false);
+
+  const load = useLatestLoad(
+    async (): Promise<WebinarDetails | undefined> => {
+      if (userId === undefined) return undefined;
       try {
         const reply = readReply(await CourseApi.getCourse(courseId, userId), decodeWebinarDetails);
         if (reply.kind !== 'ok') throw new Error(`Course reply ${reply.kind} (status ${reply.status ?? 'none'})`);
-        if (alive) setCourse(reply.value);
+        return reply.value;
       } catch (error) {
         console.error('Error fetching course:', error);
+        return undefined;
       }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [courseId, userId, handedOver]);
+    },
+    (received) => {
+      if (received) setCourse(received);
+      setFailed(received === undefined);
+    },
+  );
+
+  useEffect(() => {
+    if (handedOver || userId === undefined) return;
+    void load();
+  }, [courseId, userId, handedOver, load]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    void load();
+  }, [load]);
+  useReloadWhenOnline(retry, failed);
 
   return {
     course,
+    failed,
+    retry,
     descriptionExpanded,
     toggleDescription: useCallback(() => setDescriptionExpanded((expanded) => !expanded), []),
     allReviewsShown,

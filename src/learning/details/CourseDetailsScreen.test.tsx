@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeReply } from '../../../testing/fakeHttp';
 import { tunisianPupil } from '../../../testing/mainNavigation';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { retryLabel } from '../../ground/controls/LoadFailure';
 import { libyanUser } from '../../../testing/tabsHarness';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { setLanguage, translate, type CatalogKey, type Language } from '../../ground/texts/language';
@@ -72,13 +73,33 @@ describe('the bottom bar', () => {
     expect(barState()).toEqual(shown);
   });
 
-  it('after a failed first load shows the empty course: tabs and the buy button, and the console line', async () => {
-    env.serve(courseRoutes(() => ({ network: 'down' })));
+  // Not the empty course with a buy button: a course that never came shows the failure and a retry.
+  it('after a failed first load shows the failure with a retry and the console line; the retry recovers', async () => {
+    let reply: FakeReply = { network: 'down' };
+    env.serve(courseRoutes(() => reply));
     await openCourse();
-    expect(screen.getAllByRole('tab')).toHaveLength(6);
-    expect(button('buyThisCourse')).not.toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(button('buyThisCourse')).toBeNull();
+    expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
     expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toContain('Error fetching Courses:');
     expect(env.alerts.shown).toEqual([]);
+    reply = ok(courseDetails());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
+    await settle();
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    expect(button('buyThisCourse')).not.toBeNull();
+  });
+
+  it('a failed reload keeps the course shown, with the failure above it', async () => {
+    let reply: FakeReply = ok(courseDetails({ in_cart: true }));
+    env.serve(courseRoutes(() => reply));
+    const main = await openCourse();
+    reply = { status: 500, body: { message: 'Server Error' } };
+    await main.request('home');
+    await main.request('detailsScreen');
+    await settle();
+    expect(text('alreadyInCart')).not.toBeNull();
+    expect(screen.getByRole('button', { name: retryLabel('fr') })).toBeTruthy();
   });
 });
 
@@ -143,15 +164,16 @@ describe('adding to the cart', () => {
     expect(http.to(COURSE_PATH)).toHaveLength(2);
   });
 
+  // Not a silent tap: nothing came back, so the course was not added.
   it.each<[string, FakeReply]>([
     ['no connection', { network: 'down' }],
     ['a reply without a body', { status: 200 }],
-  ])('with %s writes only the console line', async (_label, reply) => {
+  ])('with %s tells "courseNotAdded" once, with the console line', async (_label, reply) => {
     const http = serveCart(reply);
     await openCourse();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('buyThisCourse') })));
     await settle();
-    expect(env.alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual([{ title: translate('error'), message: translate('courseNotAdded'), buttons: undefined }]);
     expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toEqual(['Error adding to cart:']);
     expect(http.to(COURSE_PATH)).toHaveLength(1);
     expect(button('buyThisCourse')).not.toBeNull();

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { readId, type WebinarDetails } from '../../ground/requests/courseRecords';
 import type { CourseDetailsParams } from '../../ground/routes/routes';
@@ -46,8 +47,17 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
       </View>
     );
   }
+  // A first load that failed has no course to show: a buy button for it would stand for nothing.
+  if (model.failed && !model.course) {
+    return (
+      <View style={styles.centred}>
+        <LoadFailure onRetry={() => void model.fetchCourse()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
+      {model.failed ? <LoadFailure look="band" onRetry={() => void model.fetchCourse()} /> : null}
       <TopMenu items={model.tabs} onPressItem={model.selectTab} />
       <View style={styles.section}>
         <Section tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} course={model.course} />

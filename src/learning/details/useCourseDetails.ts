@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
@@ -18,6 +19,8 @@ import { preparationLabel, tabEntries, type PreparationLabel, type TabEntry, typ
 
 export type CourseDetails = {
   loading: boolean;
+  /** the last load failed: the course shown (if any) is the one before */
+  failed: boolean;
   /** the last course that arrived; none before the first one */
   course: WebinarDetails | undefined;
   /** the course's flags, all false while there is no course */
@@ -57,6 +60,7 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
   const [selectedTab, setSelectedTab] = useState<TabLabel>('about');
   const [preparation, setPreparation] = useState<PreparationLabel>('preparation_bac');
   const [reviewShown, setReviewShown] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // Another course asked for: nothing of the previous one (its flags above all) may show for it,
   // and the loader stands from this very render, before the sections could start their own loads.
@@ -64,6 +68,7 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
   if (courseShown !== courseId) {
     setCourseShown(courseId);
     setCourse(undefined);
+    setFailed(false);
     setLoading(courseId !== undefined);
   }
 
@@ -73,6 +78,7 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
     () => (courseId === undefined || userId === undefined ? Promise.resolve(undefined) : requestCourse(courseId, userId)),
     (loaded: WebinarDetails | undefined) => {
       if (loaded) setCourse(loaded);
+      setFailed(loaded === undefined);
       setLoading(false);
     },
   );
@@ -90,12 +96,17 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
       setPreparation(preparationLabel(timezone));
     }, [fetchCourse, timezone]),
   );
+  useReloadWhenOnline(fetchCourse, failed);
 
   const cart = useSubmitOnce(async () => {
     if (courseId === undefined || userId === undefined) return;
     try {
       const response = await CommerceApi.addCart(courseId, userId);
-      if (response.data === undefined) throw new Error('Cart reply without a body');
+      if (response.data === undefined) {
+        // Nothing came back (the network, a proxy page): the tap must not look ignored.
+        showAlert(t('error'), t('courseNotAdded'));
+        throw new Error('Cart reply without a body');
+      }
       if (decodeAddCartSuccess(response.data)) {
         showAlert(t('success'), t('courseAdded'), [
           { text: t('no'), style: 'cancel' },
@@ -120,6 +131,7 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
 
   return {
     loading,
+    failed,
     course,
     flags,
     tabs,

@@ -30,7 +30,7 @@ export function ChaptersMenu({ chapter, currentFileId, bottom, onFile }: Chapter
               file.id === currentFileId ? (
                 <AppText key={file.id} translationKey={fileTitle(file)} style={[styles.entry, styles.current, { lineHeight }]} />
               ) : (
-                <Pressable key={file.id} role="button" accessibilityLabel={fileTitle(file)} onPress={() => onFile(file)}>
+                <Pressable key={file.id} role="button" aria-label={fileTitle(file)} onPress={() => onFile(file)}>
                   <AppText translationKey={fileTitle(file)} style={[styles.entry, { lineHeight }]} />
                 </Pressable>
               ),

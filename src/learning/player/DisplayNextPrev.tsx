@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { Icon } from '../../ground/controls/Icon';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
@@ -36,6 +37,7 @@ export function DisplayNextPrev() {
     return (
       <View style={[styles.page, styles.centre]}>
         <AppText>{NOT_AVAILABLE}</AppText>
+        {player.failure ? <LoadFailure onRetry={player.retry} style={styles.failure} /> : null}
       </View>
     );
   }
@@ -48,6 +50,7 @@ export function DisplayNextPrev() {
           <AppText translationKey={fileTitle(file)} bold numberOfLines={2} style={[styles.fileTitle, { lineHeight }]} />
         </View>
       ) : null}
+      {player.failure ? <LoadFailure look="band" onRetry={player.retry} /> : null}
       <HtmlView key={file.id} html={file.file ?? ''} accessibilityLabel={a11yLabel('lessonContent', language)} />
       {bar.shown ? (
         <PlayerBar
@@ -65,7 +68,7 @@ export function DisplayNextPrev() {
           onHide={bar.toggle}
         />
       ) : (
-        <Pressable role="button" accessibilityLabel={a11yLabel('showBar', language)} onPress={bar.toggle} style={styles.showBar}>
+        <Pressable role="button" aria-label={a11yLabel('showBar', language)} onPress={bar.toggle} style={styles.showBar}>
           <Icon name="arrow-up" size={26} color={Palette.white} />
         </Pressable>
       )}
@@ -83,6 +86,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   loader: { width: 140, height: 140 },
+  failure: { flex: 0 },
   header: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', paddingHorizontal: 16 },
   chapterTitle: { flex: 1, color: Palette.pink, fontSize: 17, textAlign: 'left' },
   fileTitle: { flex: 1, color: Palette.primary, fontSize: 17, textAlign: 'right' },

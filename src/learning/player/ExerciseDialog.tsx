@@ -14,7 +14,7 @@ export function ExerciseDialog({ html, onClose }: ExerciseDialogProps) {
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} supportedOrientations={['landscape', 'portrait']}>
       <View style={styles.backdrop}>
-        <Pressable role="button" accessibilityLabel={a11yLabel('closeExercise', language)} onPress={onClose} style={styles.close}>
+        <Pressable role="button" aria-label={a11yLabel('closeExercise', language)} onPress={onClose} style={styles.close}>
           <Icon name="close" size={28} color={Palette.white} />
         </Pressable>
         <HtmlView html={html} accessibilityLabel={a11yLabel('exerciseContent', language)} style={styles.page} />

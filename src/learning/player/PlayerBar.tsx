@@ -29,7 +29,7 @@ function TextButton({ label, icon, iconFirst, color, onPress }: { label: Catalog
   const { t, language } = useText();
   const glyph = <Icon name={icon} size={22} color={color} />;
   return (
-    <Pressable role="button" accessibilityLabel={t(label)} onPress={onPress} style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}>
+    <Pressable role="button" aria-label={t(label)} onPress={onPress} style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}>
       {iconFirst ? glyph : null}
       <AppText translationKey={label} bold numberOfLines={2} style={[styles.label, { color, lineHeight: language === 'ar' ? 24 : 19 }]} />
       {iconFirst ? null : glyph}
@@ -43,7 +43,7 @@ export function PlayerBar(props: PlayerBarProps) {
   const { hasExercise, hasPrevious, hasNext, hasNextChapter } = props;
   return (
     <Animated.View style={[styles.bar, { minHeight: props.height, opacity: props.level, transform: [{ translateY: props.offset }] }]}>
-      <Pressable role="button" accessibilityLabel={a11yLabel('chaptersMenu', language)} onPress={props.onMenu} style={styles.iconButton}>
+      <Pressable role="button" aria-label={a11yLabel('chaptersMenu', language)} onPress={props.onMenu} style={styles.iconButton}>
         <Icon name="menu" size={28} color={Palette.primary} />
       </Pressable>
       <View style={styles.middle}>
@@ -59,7 +59,7 @@ export function PlayerBar(props: PlayerBarProps) {
           </AppText>
         )}
       </View>
-      <Pressable role="button" accessibilityLabel={a11yLabel('hideBar', language)} onPress={props.onHide} style={styles.iconButton}>
+      <Pressable role="button" aria-label={a11yLabel('hideBar', language)} onPress={props.onHide} style={styles.iconButton}>
         <Icon name="chevron-down" size={30} color={Palette.darkGrey} />
       </Pressable>
     </Animated.View>

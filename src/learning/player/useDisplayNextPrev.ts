@@ -1,16 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import type { PlayerFile } from '../../ground/requests/courseRecords';
 import { openFilePlayer, type FilePlayerParams } from '../../ground/routes/routes';
-import { loadPlace, nextPlace, previousPlace, type PlayerPlace } from './playerRequests';
+import { loadPlace, nextPlace, previousPlace, type PlaceStep, type PlayerPlace } from './playerRequests';
 import { useExercisePrompt } from './useExercisePrompt';
 import { useNavBar, type NavBar } from './useNavBar';
 import { usePlayerOrientation } from './usePlayerOrientation';
 
 export type DisplayNextPrevState = PlayerPlace & {
   loading: boolean;
+  /** what failed last: the load of the route's file, or a move (the current file stays) */
+  failure: 'load' | 'move' | undefined;
+  /** the failed load or move, once more */
+  retry: () => void;
   menuShown: boolean;
   exerciseShown: boolean;
   bar: NavBar;
@@ -24,7 +29,7 @@ export type DisplayNextPrevState = PlayerPlace & {
 };
 
 /** A request for the place; `route` names the route parameters a load was for. */
-type Step = { place: Promise<PlayerPlace>; route?: string };
+type Step = { place: Promise<PlaceStep>; route?: string };
 
 /** The file player: the route's chapter and file, then moves along the records' pointers. */
 export function useDisplayNextPrev(): DisplayNextPrevState {
@@ -36,17 +41,19 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
   const route = `${chapterId}/${idfile}`;
   const [menuShown, setMenuShown] = useState(false);
   const [exerciseShown, setExerciseShown] = useState(false);
+  const [failure, setFailure] = useState<'load' | 'move'>();
   const bar = useNavBar();
 
   // Loads and moves share one newest-wins slot: a reply overtaken by a later tap or reload is dropped.
-  const pending = useRef<() => Step>(() => ({ place: Promise.resolve({}) }));
+  const pending = useRef<() => Step>(() => ({ place: Promise.resolve({ patch: {}, failed: false }) }));
   const run = useLatestLoad(
     async () => {
       const step = pending.current();
-      return { patch: await step.place, route: step.route };
+      return { ...(await step.place), route: step.route };
     },
-    ({ patch, route: loaded }) => {
+    ({ patch, failed, route: loaded }) => {
       setPlace((current) => ({ ...current, ...patch }));
+      setFailure(failed ? (loaded !== undefined ? 'load' : 'move') : undefined);
       if (loaded !== undefined) {
         setLoadedRoute(loaded);
         setMenuShown(false);
@@ -64,12 +71,22 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
   }, [chapterId, idfile, run]);
 
   const move = useCallback(
-    (to: (from: PlayerPlace) => Promise<PlayerPlace>) => {
-      pending.current = () => ({ place: to(placeNow.current) });
+    (to: (from: PlayerPlace) => Promise<PlaceStep>) => {
+      // Taken at the tap, so a retry of a half-done move starts again from where it started.
+      const from = placeNow.current;
+      pending.current = () => ({ place: to(from) });
       void run();
     },
     [run],
   );
+
+  // The last request is kept in `pending`: a retry asks it again, with the loader for a load.
+  const retry = useCallback(() => {
+    if (failure === 'load') setLoadedRoute(undefined);
+    setFailure(undefined);
+    void run();
+  }, [failure, run]);
+  useReloadWhenOnline(retry, failure !== undefined);
   const handleNextFile = useCallback(() => move(nextPlace), [move]);
   const handlePrevFile = useCallback(() => move(previousPlace), [move]);
 
@@ -90,6 +107,8 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
   return {
     ...place,
     loading: loadedRoute !== route,
+    failure,
+    retry,
     menuShown,
     exerciseShown,
     bar,

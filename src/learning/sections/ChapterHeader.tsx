@@ -31,8 +31,8 @@ export const ChapterHeader = memo(function ChapterHeader({ chapter, open, direct
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${title}, ${a11yLabel('chapterToggle', language)}`}
-      accessibilityState={{ expanded: open }}
+      aria-label={`${title}, ${a11yLabel('chapterToggle', language)}`}
+      aria-expanded={open}
       onPress={() => onPress(chapter.id)}
       style={[styles.header, dir.row, open && styles.openHeader]}
     >

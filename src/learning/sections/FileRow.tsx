@@ -33,7 +33,7 @@ export const FileRow = memo(function FileRow({ tab, chapterId, file, position, l
   return (
     <Pressable
       role="button"
-      accessibilityLabel={[position !== undefined ? `${position}.` : '', title, kind ? a11yLabel(kind.name, language) : '', seen ? a11yLabel('lessonSeen', language) : '']
+      aria-label={[position !== undefined ? `${position}.` : '', title, kind ? a11yLabel(kind.name, language) : '', seen ? a11yLabel('lessonSeen', language) : '']
         .filter(Boolean)
         .join(' ')}
       onPress={() => onPress(chapterId, file)}

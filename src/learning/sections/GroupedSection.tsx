@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
@@ -20,7 +21,7 @@ const keyOf = (row: SectionRow) => row.key;
 /** A content tab drawn as tag groups of chapters, subchapters and files, one chapter and one subchapter open. */
 export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
   const { language } = useText();
-  const { loading, empty, rows, contentLanguage, onChapter, onSubchapter } = useGroupedSection(tab, id);
+  const { loading, failed, retry, empty, rows, contentLanguage, onChapter, onSubchapter } = useGroupedSection(tab, id);
   const openFile = useOpenFile(tab, purchased);
   const free = tab === 'free';
 
@@ -68,8 +69,10 @@ export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
 
   if (loading) return <SectionLoader />;
   if (empty) return <SectionMessage message={free ? 'noAvailableFreeCourses' : 'noAvailableCourses'} />;
+  if (failed && rows.length === 0) return <LoadFailure onRetry={retry} />;
   return (
     <View style={styles.fill}>
+      {failed ? <LoadFailure look="band" onRetry={retry} /> : null}
       <FlatList
         data={rows}
         renderItem={renderItem}

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Icon } from '../../ground/controls/Icon';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import type { BacChapter } from '../../ground/requests/courseRecords';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
@@ -18,11 +19,12 @@ const keyOf = (chapter: BacChapter) => String(chapter.id);
 
 export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
   const { language } = useText();
-  const { refreshing, chapters, openChapter, contentLanguage, onChapter, refresh } = usePrepBacSection(id);
+  const { refreshing, failed, chapters, openChapter, contentLanguage, onChapter, refresh } = usePrepBacSection(id);
   const openFile = useOpenFile('preparation', purchased);
   const dir = directionOf(language);
 
   if (refreshing) return <SectionLoader />;
+  if (failed && chapters.length === 0) return <LoadFailure onRetry={refresh} />;
   if (chapters.length === 0) return <SectionMessage message="noAvailableBacPreparationFiles" />;
 
   const renderItem: ListRenderItem<BacChapter> = ({ item }) => {
@@ -33,8 +35,8 @@ export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
       <View>
         <Pressable
           role="button"
-          accessibilityLabel={`${title}, ${a11yLabel('chapterToggle', language)}`}
-          accessibilityState={{ expanded: open }}
+          aria-label={`${title}, ${a11yLabel('chapterToggle', language)}`}
+          aria-expanded={open}
           onPress={() => onChapter(item.id)}
           style={[styles.header, dir.row, open && styles.openHeader]}
         >
@@ -60,6 +62,7 @@ export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
 
   return (
     <FlatList
+      ListHeaderComponent={failed ? <LoadFailure look="band" onRetry={refresh} /> : null}
       data={chapters}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -21,8 +21,8 @@ export const SubchapterHeader = memo(function SubchapterHeader({ name, open, lan
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${name}, ${a11yLabel('subchapterToggle', language)}`}
-      accessibilityState={{ expanded: open }}
+      aria-label={`${name}, ${a11yLabel('subchapterToggle', language)}`}
+      aria-expanded={open}
       onPress={() => onPress(name)}
       style={[styles.header, dir.row]}
     >

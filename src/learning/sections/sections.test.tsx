@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { retryLabel } from '../../ground/controls/LoadFailure';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
 import { renderCourseStack } from '../player/courseStackHarness';
 import { CoursesSection } from './CoursesSection';
@@ -137,25 +138,45 @@ it.each<[Language, string, string, string]>([
   expect(flat(screen.getByTestId('fileTitleGroup')).flexDirection).toBe(numberSide);
 });
 
-describe('empty and failed loads show the tab message in the current language', () => {
+describe('empty and failed loads', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)));
   afterEach(() => warn.mockRestore());
 
   it.each<[string, FakeReply, string, string]>([
-    ['free', { status: 500, body: { chapters: CHAPTERS } }, '/api/tunis/free/5', 'noAvailableFreeCourses'],
     ['free', { status: 200, body: {} }, '/api/tunis/free/5', 'noAvailableFreeCourses'],
-    ['courses', { network: 'down' }, '/api/tunis/videos/5', 'noAvailableCourses'],
     ['documents', { status: 200, body: { chapters: [CHAPTERS[2]] } }, '/api/tunis/pdfs/5', 'noAvailableCourses'],
-    ['exercises', { status: 200, body: { message: 'odd' } }, '/api/tunis/interactive/5', 'noAvailableCourses'],
     ['preparation', { status: 200, body: { chapters: [] } }, '/api/tunis/bac/5', 'noAvailableBacPreparationFiles'],
-    ['preparation', { network: 'down' }, '/api/tunis/bac/5', 'noAvailableBacPreparationFiles'],
-  ])('%s tab with %j', async (tab, reply, path, message) => {
+  ])('an empty %s tab (%j) shows its message in the current language', async (tab, reply, path, message) => {
     serve({ [path]: reply });
     await show(TABS[tab]!(true), 'ar');
     expect(screen.getByText(translate(message, undefined, 'ar'))).toBeTruthy();
-    if (tab === 'exercises') expect(warn).toHaveBeenCalledWith('Webinar data is missing in the response.');
-    if (tab === 'courses') expect(env.errorLog).toHaveBeenCalledWith('Error fetching Courses:', expect.anything());
+    expect(screen.queryByRole('button', { name: retryLabel('ar') })).toBeNull();
+  });
+
+  // A failure is not an empty tab: its message and a retry, with the console line; a good reply recovers.
+  it.each<[string, FakeReply, string, string | undefined]>([
+    ['free', { status: 500, body: { chapters: CHAPTERS } }, '/api/tunis/free/5', undefined],
+    ['free', { status: 200, raw: '<html>502</html>' }, '/api/tunis/free/5', undefined],
+    ['courses', { network: 'down' }, '/api/tunis/videos/5', 'Error fetching Courses:'],
+    ['exercises', { status: 200, body: { message: 'odd' } }, '/api/tunis/interactive/5', 'Webinar data is missing in the response.'],
+    ['preparation', { network: 'down' }, '/api/tunis/bac/5', 'Error fetching Courses:'],
+  ])('a failed %s tab (%j) offers a retry', async (tab, reply, path, line) => {
+    let broken = true;
+    env.serve((request) => {
+      if (request.path === path && broken) return reply;
+      if (request.path === '/api/tunis/bac/5') return { status: 200, body: { chapters: BAC } };
+      return { status: 200, body: { chapters: CHAPTERS } };
+    });
+    await show(TABS[tab]!(true), 'ar');
+    expect(screen.getByText(translate('something_went_wrong', undefined, 'ar'))).toBeTruthy();
+    expect(screen.queryByText(translate('noAvailableCourses', undefined, 'ar'))).toBeNull();
+    if (line === 'Webinar data is missing in the response.') expect(warn).toHaveBeenCalledWith(line);
+    else if (line) expect(env.errorLog).toHaveBeenCalledWith(line, expect.anything());
+    broken = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('ar') })));
+    expect(screen.queryByText(translate('something_went_wrong', undefined, 'ar'))).toBeNull();
+    expect(screen.getByText(tab === 'preparation' ? 'Bac 2024' : 'الجبر')).toBeTruthy();
   });
 
   it('a free tab whose chapters all lack files shows an empty page, not the message', async () => {

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ApiResponse } from '../../ground/backend/backendClient';
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { noResponse, readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { findTranslation } from '../../ground/format';
+import { isRecord } from '../../ground/isRecord';
 import { CourseApi } from '../../ground/requests/courseApi';
 import { decodeChapters, type Chapter } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
@@ -27,8 +29,9 @@ const REQUESTS: Record<GroupedTab, (timezone: Timezone, id: number) => Promise<A
 async function fetchChapters(tab: GroupedTab, timezone: Timezone, id: number): Promise<Chapter[] | undefined> {
   const response = await REQUESTS[tab](timezone, id);
   if (tab === 'free') {
-    // The free tab takes any accepted reply, a missing list counting as empty, and ignores the rest.
-    const reply = readReply(response, (body) => decodeChapters(body) ?? []);
+    // The free tab takes any accepted body, a missing list counting as empty; a reply that is no
+    // body at all (a proxy's page, null, a bare list) failed like a refused one.
+    const reply = readReply(response, (body) => (isRecord(body) ? (decodeChapters(body) ?? []) : undefined));
     return reply.kind === 'ok' ? reply.value : undefined;
   }
   const reply = readReply(response, decodeChapters);
@@ -40,6 +43,9 @@ async function fetchChapters(tab: GroupedTab, timezone: Timezone, id: number): P
 
 export type GroupedSectionState = {
   loading: boolean;
+  /** the last load failed: what was shown before stays, with the way to load again */
+  failed: boolean;
+  retry: () => void;
   /** nothing to draw once loaded: the free tab asks its received list, the others their groups */
   empty: boolean;
   rows: SectionRow[];
@@ -58,12 +64,14 @@ export function useGroupedSection(tab: GroupedTab, id: number): GroupedSectionSt
   const [received, setReceived] = useState<Chapter[]>([]);
   const [groups, setGroups] = useState<ChapterGroup[]>([]);
   const [open, setOpen] = useState<OpenState>({});
+  const [failed, setFailed] = useState(false);
 
   const apply = useCallback((chapters: Chapter[] | undefined) => {
     if (chapters) {
       setReceived(chapters);
       setGroups(groupChaptersByTag(chapters));
     }
+    setFailed(chapters === undefined);
     setLoading(false);
   }, []);
 
@@ -80,13 +88,19 @@ export function useGroupedSection(tab: GroupedTab, id: number): GroupedSectionSt
     void load();
   }, [load]);
 
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
+  useReloadWhenOnline(retry, failed);
+
   const rows = useMemo(() => sectionRows(groups, open), [groups, open]);
   // The first chapter's translation in the UI language tells the content's language, else its first one does.
   const contentLanguage = findTranslation(received[0]?.translations, language)?.locale ?? language;
-  const empty = !loading && (tab === 'free' ? received.length === 0 : groups.length === 0);
+  const empty = !loading && !failed && (tab === 'free' ? received.length === 0 : groups.length === 0);
 
   const onChapter = useCallback((chapterId: number) => setOpen((current) => toggleChapter(current, chapterId)), []);
   const onSubchapter = useCallback((name: string) => setOpen((current) => toggleSubchapter(current, name)), []);
 
-  return { loading, empty, rows, contentLanguage, onChapter, onSubchapter };
+  return { loading, failed, retry, empty, rows, contentLanguage, onChapter, onSubchapter };
 }

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { findTranslation } from '../../ground/format';
+import { isRecord } from '../../ground/isRecord';
 import { CourseApi } from '../../ground/requests/courseApi';
 import { decodeBacChapters, type BacChapter } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
@@ -10,6 +12,8 @@ import { useText } from '../../ground/texts/useText';
 
 export type PrepBacSectionState = {
   refreshing: boolean;
+  /** the last load failed: the chapters shown before stay */
+  failed: boolean;
   chapters: BacChapter[];
   openChapter?: number;
   contentLanguage: string;
@@ -20,8 +24,11 @@ export type PrepBacSectionState = {
 
 async function fetchBac(timezone: string | undefined, id: number): Promise<BacChapter[] | undefined> {
   try {
-    const reply = readReply(await CourseApi.getPrepBac(timezone, id), (body) => decodeBacChapters(body) ?? []);
-    if (reply.kind !== 'ok') return undefined;
+    // A missing list counts as empty; a reply that is no body at all (a proxy's page, null) failed.
+    const reply = readReply(await CourseApi.getPrepBac(timezone, id), (body) =>
+      isRecord(body) ? (decodeBacChapters(body) ?? []) : undefined,
+    );
+    if (reply.kind !== 'ok') throw new Error(`Preparation reply ${reply.kind} (status ${reply.status ?? 'none'})`);
     console.log(reply.value);
     return reply.value;
   } catch (error) {
@@ -37,9 +44,11 @@ export function usePrepBacSection(id: number): PrepBacSectionState {
   const [refreshing, setRefreshing] = useState(true);
   const [chapters, setChapters] = useState<BacChapter[]>([]);
   const [openChapter, setOpenChapter] = useState<number>();
+  const [failed, setFailed] = useState(false);
 
   const apply = useCallback((received: BacChapter[] | undefined) => {
     if (received) setChapters(received);
+    setFailed(received === undefined);
     setRefreshing(false);
   }, []);
   const load = useLatestLoad(() => fetchBac(timezone, id), apply);
@@ -52,6 +61,7 @@ export function usePrepBacSection(id: number): PrepBacSectionState {
     setRefreshing(true);
     void load();
   }, [load]);
+  useReloadWhenOnline(refresh, failed);
 
   const onChapter = useCallback(
     (chapterId: number) => setOpenChapter((current) => (current === chapterId ? undefined : chapterId)),
@@ -61,5 +71,5 @@ export function usePrepBacSection(id: number): PrepBacSectionState {
   // Here the first file of the first chapter tells the content's language.
   const contentLanguage = findTranslation(chapters[0]?.files[0]?.translations, language)?.locale ?? language;
 
-  return { refreshing, chapters, openChapter, contentLanguage, onChapter, refresh };
+  return { refreshing, failed, chapters, openChapter, contentLanguage, onChapter, refresh };
 }
