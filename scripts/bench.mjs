@@ -218,7 +218,8 @@ async function course() {
     await (await hittable(page.getByText('Courses', { exact: true }))).click();
     const response = await reply;
     const chapters = countChapters(await response.json().catch(() => null));
-    await page.locator('[data-testid="fileTitleGroup"]').filter({ visible: true }).first().waitFor();
+    // A chapter row is the toggle of its files.
+    await page.locator('[aria-label$="Open or close the chapter"]').filter({ visible: true }).first().waitFor();
     const rowsMs = await page.evaluate((url) => {
       const entry = performance.getEntriesByType('resource').filter((e) => e.name === url).pop();
       return performance.now() - (entry ? entry.responseEnd : NaN);
@@ -230,12 +231,24 @@ async function course() {
     notMeasured('content tab of 200 chapters: first rows', '≤ 300 ms', shortReason(error));
   }
   try {
+    await (await hittable(page.locator('[aria-label$="Open or close the chapter"][aria-expanded="false"]'))).click();
+    // Files sit in subchapters: the first one opens too.
+    await page.locator('[aria-label$="Open or close the subchapter"]').filter({ visible: true }).first().waitFor();
+    await (await hittable(page.locator('[aria-label$="Open or close the subchapter"][aria-expanded="false"]'))).click();
+    await page.locator('[data-testid="fileTitleGroup"]').filter({ visible: true }).first().waitFor();
     await (await hittable(page.locator('[data-testid="fileTitleGroup"]'))).click();
     await page.getByRole('button', { name: 'Next' }).first().waitFor();
     await page.waitForTimeout(800);
     const next = await hittable(page.getByRole('button', { name: 'Next' }));
-    const before = await page.evaluate(() => document.body.innerText);
-    const moved = await timeFromTap(page, next, (text) => document.body.innerText !== text, before);
+    // Drawn: the next file's reply is in and the page's text has changed since the tap.
+    const before = await page.evaluate(() => {
+      window.__fileReply = false;
+      new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => /\/api\/videos\/file\/\d+$/.test(e.name))) window.__fileReply = true;
+      }).observe({ type: 'resource' });
+      return document.body.innerText;
+    });
+    const moved = await timeFromTap(page, next, (text) => window.__fileReply && document.body.innerText !== text, before);
     report('next file drawn after tap', ms(moved), `≤ ${LATENCY_MS + 100} ms`, moved <= LATENCY_MS + 100);
   } catch (error) {
     notMeasured('next file drawn after tap', `≤ ${LATENCY_MS + 100} ms`, shortReason(error));
