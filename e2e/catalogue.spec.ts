@@ -114,7 +114,7 @@ test('a Tunisian pupil browses the home screen, searches the catalogue and the p
     ['square', 'Show as large tiles'],
     ['bars', 'Show as a list'],
   ] as const;
-  const layoutButton = (name: string) => shown(page.getByRole('button', { name, exact: true }));
+  const layoutButton = (name: string) => shown(page.getByRole('radio', { name, exact: true }));
   expect(await iconColourOf(layoutButton('Show as a list'))).toBe(SELECTED_BLUE);
   for (const [layout, name] of layouts) {
     await layoutButton(name).click();

@@ -1,11 +1,13 @@
 import { DEMO_ACCOUNTS } from './backend';
+import { SEEDED_ACCOUNTS } from './data/users';
 import { FAULT_KINDS } from './faults';
 import { startSandboxServer } from './http';
 
 // Development backend: `npm run sandbox`, then point the app at the printed address
 // (EXPO_PUBLIC_BACKEND_URL). Codes "sent by SMS" are printed here.
 // `npm run sandbox -- --faults` turns fault mode on (see faults.ts); each
-// `--fault="GET /api/tunis/webinars:500"` breaks a route from the start.
+// `--fault="GET /api/tunis/webinars:500"` breaks a route from the start. Requests are logged
+// one line each only with `--log` (or SANDBOX_LOG=1); codes sent by SMS are always printed.
 
 function numberFrom(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
@@ -47,7 +49,7 @@ async function main(): Promise<void> {
     largeCatalogue: process.env.SANDBOX_LARGE_CATALOGUE === '1',
     latencyMs: numberFrom('SANDBOX_LATENCY_MS', process.env.SANDBOX_LATENCY_MS, 0),
     log: (line) => console.log(line),
-    logRequests: true,
+    logRequests: process.argv.includes('--log') || process.env.SANDBOX_LOG === '1',
   });
   const open = server.url.replace('//0.0.0.0:', '//127.0.0.1:').replace('//[::]:', '//127.0.0.1:');
   console.log(`[sandbox] Quorilo sandbox backend on ${server.url}`);
@@ -61,13 +63,16 @@ async function main(): Promise<void> {
   // that reaches this server (a tunnel, or an address that a browser test routes here).
   const paymentBase = process.env.SANDBOX_PAYMENT_BASE;
   console.log(`[sandbox] Card payment links start with ${paymentBase ? paymentBase : `${open} (set SANDBOX_PAYMENT_BASE for an https address)`}`);
-  console.log('[sandbox] Demo accounts (log in with the e-mail, the phone or the full name):');
+  const nameOf = (id: number) => SEEDED_ACCOUNTS.find((seed) => seed.id === id)?.full_name ?? '';
+  console.log('\n[sandbox] Demo accounts (log in with the e-mail, the phone or the full name):\n');
   console.log(
     table([
-      ['identifier', 'phone', 'password', 'market', 'purchases', 'cart', 'referral code', 'note'],
-      ...DEMO_ACCOUNTS.map((a) => [a.identifier, a.phone, a.password, a.market, a.purchased ? 'yes' : 'no', String(a.cartLines), a.referral_code, a.note]),
+      ['full name', 'e-mail', 'phone', 'password', 'market', 'purchases', 'cart', 'referral code', 'note'],
+      ...DEMO_ACCOUNTS.map((a) => [nameOf(a.id), a.identifier, a.phone, a.password, a.market, a.purchased ? 'yes' : 'no', String(a.cartLines), a.referral_code, a.note]),
     ]),
   );
+  console.log('\n[sandbox] One-time codes sent by SMS are printed below as they are sent ("SMS to ...").');
+  if (process.env.SANDBOX_WEB_ROOT) console.log(`\n[sandbox] Open the app: ${open}/\n`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

@@ -25,7 +25,7 @@ export function Login() {
             icon="email"
             autoComplete="username"
           />
-          <PasswordInput name="password" placeholder={t('password')} autoComplete="password" />
+          <PasswordInput name="password" placeholder={t('password')} autoComplete="current-password" />
           <Pressable onPress={openForgetPassword} role="link" hitSlop={8} style={styles.link}>
             <AppText translationKey="forgetPassword" style={styles.linkText} />
           </Pressable>

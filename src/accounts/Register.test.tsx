@@ -43,7 +43,7 @@ async function chooseCountry(key: 'tunisia' | 'libya', language: Language = 'en'
 }
 
 async function pickDialCode(dialCode: string) {
-  fireEvent.press(screen.getByLabelText('Choose the country dial code'));
+  fireEvent.press(screen.getByLabelText(/Choose the country dial code$/));
   fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), dialCode);
   const country = await screen.findByText(dialCode);
   await act(async () => fireEvent.press(country));

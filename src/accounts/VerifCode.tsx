@@ -2,12 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { AppText } from '../ground/texts/AppText';
+import { useText } from '../ground/texts/useText';
 import { AppButton } from '../ground/controls/AppButton';
 import { Palette } from '../ground/controls/palette';
 import { AuthCard, AuthPage } from './authLayout';
 import { CODE_LENGTH, useVerifCode } from './useVerifCode';
 
 export function VerifCode() {
+  const { t } = useText();
   const { title, countdown, setCode, remaining, canResend, SendOtpcodeApps, handleVerify } = useVerifCode();
   return (
     <AuthPage contentStyle={styles.centred}>
@@ -22,6 +24,7 @@ export function VerifCode() {
             focusColor={Palette.purple}
             onTextChange={setCode}
             theme={{ containerStyle: styles.otp }}
+            textInputProps={{ 'aria-label': t('Verification code') }}
           />
         </View>
         {canResend ? (

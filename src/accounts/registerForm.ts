@@ -29,6 +29,13 @@ export const registerInitialValues: RegisterValues = {
 };
 
 
+// The catalogs hold no text for a short referral code: its three forms live here.
+const REFERRAL_TOO_SHORT: Record<Language, string> = {
+  ar: 'يجب أن يتكوّن رمز الإحالة من 6 أحرف على الأقل',
+  en: 'Referral code must be at least 6 characters',
+  fr: 'Le code de parrainage doit comporter au moins 6\u00A0caractères',
+};
+
 export type CountryChoice = { value: number; label: string };
 
 /** The two markets, labelled in the language of this moment. */
@@ -51,7 +58,7 @@ export function registerRules(language: Language) {
       .min(8, text('phoneNumber_min_length'))
       .max(10, text('phoneNumber_max_length')),
     password: Yup.string().required(required('password')).min(6, text('password_min_length')),
-    referralCode: Yup.string().min(6).label('Referral code'),
+    referralCode: Yup.string().min(6, REFERRAL_TOO_SHORT[language]),
     confirmPassword: Yup.string()
       .required(required('confirmPassword'))
       .min(6)

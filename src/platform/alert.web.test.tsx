@@ -36,7 +36,7 @@ describe('the web alert dialog', () => {
     act(() =>
       showAlert('Title', 'Message', [{ text: 'No', style: 'cancel', onPress: () => calls.push('no') }, { text: 'Yes' }], { cancelable }),
     );
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(calls).toEqual(pressed);
     expect(screen.queryByText('Title') !== null).toBe(stays);
     if (stays) fireEvent.press(screen.getByText('Yes'));

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type ShownAlert } from './alertTypes';
+import { DEFAULT_BUTTONS, DEFAULT_LOOK, type AlertButton, type AlertLook, type AlertOptions, type ShownAlert } from './alertTypes';
 
-export type { AlertButton, AlertOptions } from './alertTypes';
+export type { AlertButton, AlertLook, AlertOptions } from './alertTypes';
 
 // react-native-web's Alert.alert does nothing, so the web build queues alerts here and
 // AlertHost draws the first one as a modal dialog.
@@ -35,30 +35,40 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function AlertHost() {
+export function AlertHost({ look = DEFAULT_LOOK }: { look?: AlertLook }) {
   const alerts = useSyncExternalStore(subscribe, () => queue);
   const alert = alerts[0];
   if (!alert) return null;
   const onBackdrop = () => {
     if (alert.cancelable) dismiss(alert, alert.buttons.find((b) => b.style === 'cancel'));
   };
+  const face = look.font ? { fontFamily: look.font } : null;
+  const boldFace = look.boldFont ? { fontFamily: look.boldFont, fontWeight: 'normal' as const } : null;
+  const reading = { writingDirection: look.rtl ? ('rtl' as const) : ('ltr' as const) };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBackdrop}>
-      <Pressable style={styles.backdrop} onPress={onBackdrop} aria-label="dismiss">
-        <Pressable style={styles.dialog} role="alertdialog" aria-label={alert.title} onPress={() => undefined}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
+    <Modal transparent visible animationType="fade" onRequestClose={onBackdrop} aria-label={alert.title}>
+      <Pressable style={styles.backdrop} onPress={onBackdrop} aria-label={look.dismissLabel}>
+        <Pressable
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title}
+          onPress={() => undefined}
+        >
+          <Text style={[styles.title, boldFace, reading]}>{alert.title}</Text>
+          {alert.message ? <Text style={[styles.message, face, reading]}>{alert.message}</Text> : null}
+          {/* The first button at the start of the row: at the right in Arabic. */}
+          <View style={[styles.buttons, { flexDirection: look.rtl ? 'row-reverse' : 'row' }]}>
             {alert.buttons.map((button, index) => (
               <Pressable key={`${index}-${button.text}`} role="button" onPress={() => dismiss(alert, button)} style={styles.button}>
                 <Text
                   style={[
                     styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'cancel' ? [styles.cancelText, face] : boldFace,
                     button.style === 'destructive' && styles.destructiveText,
                   ]}
                 >
-                  {button.text}
+                  {alert.buttons === DEFAULT_BUTTONS ? look.okText : button.text}
                 </Text>
               </Pressable>
             ))}
@@ -72,11 +82,11 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, width: '100%', maxWidth: 340 },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: '#222222', paddingHorizontal: 16 },
-  message: { fontSize: 15, textAlign: 'center', color: '#333', marginTop: 8, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#C7C8CC' },
+  title: { fontSize: 17, lineHeight: 26, fontWeight: '700', textAlign: 'center', color: '#222222', paddingHorizontal: 16 },
+  message: { fontSize: 15, lineHeight: 24, textAlign: 'center', color: '#333', marginTop: 8, paddingHorizontal: 16 },
+  buttons: { flexWrap: 'wrap', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#C7C8CC' },
   button: { paddingVertical: 12, paddingHorizontal: 18, flexGrow: 1, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#007BFF', fontWeight: '600' },
+  buttonText: { fontSize: 16, lineHeight: 24, color: '#0066D6', fontWeight: '600' },
   cancelText: { fontWeight: '400' },
-  destructiveText: { color: '#EE4E4E' },
+  destructiveText: { color: '#C62828' },
 });

@@ -17,3 +17,17 @@ export type ShownAlert = {
 };
 
 export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+/** How the web dialog speaks and reads: the app's language, handed down from its root. */
+export type AlertLook = {
+  rtl: boolean;
+  /** font families of the language: plain and bold */
+  font?: string;
+  boldFont?: string;
+  /** the text of the single button an alert gets when it names none */
+  okText: string;
+  /** the spoken name of the backdrop, which closes a cancelable alert */
+  dismissLabel: string;
+};
+
+export const DEFAULT_LOOK: AlertLook = { rtl: false, okText: 'OK', dismissLabel: 'Close' };

@@ -13,6 +13,8 @@ export type CountryCodePickerProps = {
   lang: string;
   initialSearch: string;
   inputPlaceholder?: string;
+  /** the sheet's spoken name, in the current language (the web sheet) */
+  title?: string;
   onPick: (country: CountryRecord) => void;
 };
 

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +12,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { BottomNavigator } from './BottomNavigator';
 import { restoreUser, SessionContext, type User } from '../ground/session/session';
 import { useLatestLoad } from '../ground/backend/useLatestLoad';
+import { useDocumentLanguage } from '../ground/texts/useDocumentLanguage';
 import { OfflineBanner } from '../ground/controls/OfflineBanner';
 import { useSessionExpiry } from '../ground/session/useSessionExpiry';
 
@@ -31,6 +33,7 @@ export default function App() {
   );
   const navigation = useNavigationContainerRef();
   useSystemBack(navigation);
+  const alertLook = useDocumentLanguage();
   // A session the backend no longer accepts ends once, back at the login screen.
   useSessionExpiry(setUser);
 
@@ -46,13 +49,20 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SessionContext.Provider value={session}>
-        <NavigationContainer ref={navigation} direction="ltr">{user ? <BottomNavigator /> : <AuthNavigator />}</NavigationContainer>
-        <OfflineBanner />
-        <AlertHost />
-        <Toast />
-        <StatusBar style="dark" />
-      </SessionContext.Provider>
+      {/* Left to right whatever the page's direction: each control sets its own, and no screen is mirrored whole. */}
+      <View style={styles.root}>
+        <SessionContext.Provider value={session}>
+          <NavigationContainer ref={navigation} direction="ltr">{user ? <BottomNavigator /> : <AuthNavigator />}</NavigationContainer>
+          <OfflineBanner />
+          <AlertHost look={alertLook} />
+          <Toast />
+          <StatusBar style="dark" />
+        </SessionContext.Provider>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, direction: 'ltr' },
+});

@@ -30,7 +30,7 @@ function tabButtons(): string[] {
 
 // The catalogue as its user finds it: the layout bar and the search button, named in the language.
 function expectCatalogue(language: Language = 'en') {
-  expect(screen.getByRole('button', { name: a11yLabel('layoutGrid', language) })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: a11yLabel('layoutGrid', language) })).toBeTruthy();
   expect(screen.getByRole('button', { name: a11yLabel('showCatalogueSearch', language) })).toBeTruthy();
 }
 

@@ -53,7 +53,7 @@ const shownTitles = () =>
 
 const loader = () => screen.UNSAFE_queryByType(ControllingAnimationProgress);
 
-const press = async (label: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+const press = async (label: string) => act(async () => fireEvent.press(screen.getByRole(/^(button|radio)$/, { name: label })));
 const typeSearch = async (text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText(translate('search')), text));
 
@@ -88,7 +88,7 @@ it.each([
   await typeSearch(text);
   expect(shownTitles()).toEqual(expected);
   // no match leaves the layout bar and the field, not the loader
-  expect(screen.getByRole('button', { name: a11yLabel('layoutGrid') })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: a11yLabel('layoutGrid') })).toBeTruthy();
   expect(loader()).toBeNull();
 });
 
@@ -106,7 +106,7 @@ it('shows the field focused, keeps its text when hidden, and keeps the search ac
 
   for (const layout of ['layoutGrid', 'layoutSquare', 'layoutBars'] as const) {
     await press(a11yLabel(layout));
-    expect(screen.getByRole('button', { name: a11yLabel(layout) })).toBeSelected();
+    expect(screen.getByRole('radio', { name: a11yLabel(layout) })).toBeChecked();
     expect(shownTitles()).toEqual(['Mathématiques', 'MATHS avancées']);
   }
 
@@ -120,7 +120,7 @@ it('shows only the loader while the first load runs, and keeps the rows on scree
   serve(pending);
   await openCatalogue();
   expect(loader()).not.toBeNull();
-  expect(screen.queryByRole('button', { name: a11yLabel('layoutGrid') })).toBeNull();
+  expect(screen.queryByRole('radio', { name: a11yLabel('layoutGrid') })).toBeNull();
   await act(async () => answer({ status: 200, body: { webinars: CATALOGUE.slice(0, 2) } }));
   expect(shownTitles()).toEqual(['Mathématiques', 'Physique']);
 
@@ -157,7 +157,7 @@ it.each<[string, FakeReply]>([
   serve(reply);
   await openCatalogue();
   expect(env.errorLog).toHaveBeenCalledWith('Error fetching Courses:', expect.anything());
-  expect(screen.getByRole('button', { name: a11yLabel('layoutBars') })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: a11yLabel('layoutBars') })).toBeTruthy();
   expect(loader()).toBeNull();
   expect(shownTitles()).toEqual([]);
 });

@@ -25,9 +25,9 @@ export function LayoutBar({ layout, onSelect }: Props) {
         return (
           <Pressable
             key={button.layout}
-            role="button"
+            role="radio"
             aria-label={a11yLabel(button.label, language)}
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => onSelect(button.layout)}
             hitSlop={6}
             style={styles.button}

@@ -66,7 +66,7 @@ it('shows the course texts and the rating with one decimal after a space', async
   renderCard({ price: 40, discount: 0, average_stars: 4.25 }, 'Africa/Tunis');
   expect(await screen.findByText('Maths')).toBeTruthy();
   expect(screen.getByText('Sami Trabelsi')).toBeTruthy();
-  expect(screen.getByText('12')).toBeTruthy();
+  expect(screen.getByText('\u206812\u2069')).toBeTruthy();
   expect(screen.getByText('Students')).toBeTruthy();
   expect(screen.getByText(' 4.3/5', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
 });

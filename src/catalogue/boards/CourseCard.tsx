@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../ground/texts/AppText';
 import { ColoredAppText } from '../../ground/texts/ColoredAppText';
-import { useLanguage } from '../../ground/texts/language';
+import { useText } from '../../ground/texts/useText';
 import { Palette } from '../../ground/controls/palette';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { PriceGroup } from '../../ground/courseKit/PriceGroup';
@@ -12,13 +12,18 @@ import { TeacherLine } from '../../ground/courseKit/TeacherLine';
 import { CourseThumbnail } from '../../ground/courseKit/CourseThumbnail';
 import { useOpenCourse } from '../../ground/courseKit/useOpenCourse';
 import { courseTexts } from '../../ground/courseKit/courseTexts';
+import { studentsCount } from '../../ground/courseKit/studentsCount';
 
 export const CARD_MARGIN = 10;
+// The design's red, darkened to read on white.
+const STUDENTS_RED = '#C93636';
 
 /** One page of the carousel: card and margins together are exactly one window wide. */
 export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) {
   const { width } = useWindowDimensions();
-  const { title, category, teacher } = courseTexts(item, useLanguage());
+  const { t, language } = useText();
+  const { title, category, teacher } = courseTexts(item, language);
+  const students = studentsCount(item.number_of_students ?? 0, language, t('students'));
   const open = useOpenCourse(item.id);
   return (
     <Pressable role="button" onPress={open} style={[styles.card, { width: width - 2 * CARD_MARGIN }]}>
@@ -27,14 +32,18 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) 
         <AppText translationKey={title} bold style={styles.title} numberOfLines={2} />
         <AppText translationKey={category} style={styles.category} numberOfLines={1} />
         <TeacherLine name={teacher} size={16} nameColor={Palette.secondary} />
-        <ColoredAppText
-          text1={item.number_of_students ?? 0}
-          text2="students"
-          size={16}
-          color1={Palette.darkGrey}
-          color2={Palette.red}
-          center={false}
-        />
+        {students.figure === undefined ? (
+          <AppText translationKey={students.word} style={styles.students} />
+        ) : (
+          <ColoredAppText
+            text1={students.figure}
+            text2={students.word}
+            size={16}
+            color1={Palette.darkGrey}
+            color2={STUDENTS_RED}
+            center={false}
+          />
+        )}
         {/* Price at the left and rating at the right in every language. */}
         <View style={styles.bottom}>
           {item.purchased ? null : <PriceGroup item={item} />}
@@ -66,6 +75,7 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 4 },
   title: { fontSize: 20, color: Palette.black },
   category: { fontSize: 16, color: Palette.primary },
+  students: { fontSize: 16, color: STUDENTS_RED },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   rating: { marginLeft: 'auto' },
 });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ground/texts/AppText';
-import type { CatalogKey } from '../../ground/texts/language';
+import { isRTL, useLanguage, type CatalogKey } from '../../ground/texts/language';
 import { Palette } from '../../ground/controls/palette';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { courseKey } from '../../ground/courseKit/courseTexts';
@@ -22,6 +22,7 @@ const NO_COURSES: Webinar[] = [];
 
 /** A titled horizontal list of course tiles. */
 export function CoursesBoarding({ slidesItems = NO_COURSES, title, style, upcoming = false, free = false }: Props) {
+  const rtl = isRTL(useLanguage());
   const renderItem: ListRenderItem<Webinar> = useCallback(
     ({ item }) =>
       upcoming ? <CoursesBoardingItemsUpcoming item={item} free={free} /> : <CoursesBoardingItem item={item} free={free} />,
@@ -32,6 +33,8 @@ export function CoursesBoarding({ slidesItems = NO_COURSES, title, style, upcomi
       <AppText translationKey={title} bold style={styles.title} />
       <FlatList
         horizontal
+        // In Arabic the first tile stands at the right and the row scrolls leftwards.
+        inverted={rtl}
         data={slidesItems}
         keyExtractor={courseKey}
         renderItem={renderItem}

@@ -7,7 +7,7 @@ import { BoardTileContent } from './BoardTileContent';
 
 type Props = { item: Webinar; free?: boolean };
 
-/** A tile half the window wide; only a free course opens from it. */
+/** A tile a little less than half the window wide, so the next one shows in part and invites a scroll; only a free course opens from it. */
 export const CoursesBoardingItem = memo(function CoursesBoardingItem({ item, free = false }: Props) {
   const { width } = useWindowDimensions();
   const open = useOpenCourse(item.id);
@@ -15,7 +15,7 @@ export const CoursesBoardingItem = memo(function CoursesBoardingItem({ item, fre
     <Pressable
       role={free ? 'button' : undefined}
       onPress={free ? open : undefined}
-      style={[styles.tile, { width: width / 2 }]}
+      style={[styles.tile, { width: Math.round(width * 0.42) }]}
     >
       <BoardTileContent item={item} />
     </Pressable>

@@ -47,6 +47,8 @@ export function CoursesItemsCards({ slidesItems, title }: Props) {
       <FlatList
         ref={listRef}
         horizontal
+        // In Arabic the first card stands at the right and the carousel moves leftwards.
+        inverted={rtl}
         pagingEnabled
         snapToInterval={width}
         snapToAlignment="start"

@@ -27,7 +27,8 @@ export function CourseImage({ uri, style, label }: CourseImageProps) {
       recyclingKey={uri ?? undefined}
       transition={120}
       accessible={label !== undefined}
-      accessibilityLabel={label}
+      // An empty name marks a decorative picture (alt="" on the web).
+      accessibilityLabel={label ?? ''}
     />
   );
 }

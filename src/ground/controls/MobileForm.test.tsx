@@ -25,7 +25,7 @@ async function renderDialCode() {
       <FieldProbe />
     </AppForm>,
   );
-  return screen.findByRole('button', { name: 'Choose the country dial code' });
+  return screen.findByRole('button', { name: /Choose the country dial code$/ });
 }
 
 describe('MobileForm', () => {
@@ -51,7 +51,7 @@ describe('MobileForm', () => {
     await settle();
 
     expect(screen.getByTestId('field')).toHaveTextContent('+218');
-    expect(screen.getByRole('button', { name: 'Choose the country dial code' })).toHaveTextContent(/^🇱🇾/);
+    expect(screen.getByRole('button', { name: /Choose the country dial code$/ })).toHaveTextContent(/^🇱🇾/);
     expect(log).toHaveBeenCalledWith(expect.objectContaining({ code: 'LY', dial_code: '+218', flag: '🇱🇾' }));
     expect(screen.queryByDisplayValue('+218')).toBeNull();
     log.mockRestore();
@@ -63,7 +63,7 @@ describe('MobileForm', () => {
     fireEvent.changeText(await screen.findByDisplayValue('+216'), '+218');
     fireEvent.press(screen.getByText('Libyan Arab Jamahiriya'));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose the country dial code' }));
+    fireEvent.press(screen.getByRole('button', { name: /Choose the country dial code$/ }));
     expect(await screen.findByDisplayValue('+216')).toBeOnTheScreen();
     jest.restoreAllMocks();
   });

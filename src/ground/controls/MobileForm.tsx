@@ -14,6 +14,7 @@ export type { CountryRecord } from '../../platform/CountryCodePicker';
 /** Shown before any pick, although the field itself stays empty until one. */
 export const DEFAULT_FLAG = '🇹🇳';
 export const INITIAL_DIAL_SEARCH = '+216';
+const DEFAULT_DIAL_CODE = INITIAL_DIAL_SEARCH;
 
 export type MobileFormProps = {
   name: string;
@@ -38,11 +39,16 @@ export function MobileForm({ name, style }: MobileFormProps) {
     <>
       <Pressable
         role="button"
-        aria-label={a11yLabel('dialCodePicker', language)}
+        // The shown dial code first, then what the button does.
+        aria-label={`${picked?.dial_code ?? DEFAULT_DIAL_CODE}, ${a11yLabel('dialCodePicker', language)}`}
         onPress={() => setOpen(true)}
         style={[styles.button, style]}
       >
-        <Text style={styles.flag}>{picked?.flag ?? DEFAULT_FLAG}</Text>
+        {/* Some systems draw a flag as empty boxes: the dial code beside it always reads. */}
+        <Text style={styles.flag} aria-hidden>
+          {picked?.flag ?? DEFAULT_FLAG}
+        </Text>
+        <Text style={styles.dial}>{picked?.dial_code ?? DEFAULT_DIAL_CODE}</Text>
         <Icon name="chevron-down" size={18} color={Palette.coolGrey} />
       </Pressable>
       <CountryCodePicker
@@ -50,6 +56,7 @@ export function MobileForm({ name, style }: MobileFormProps) {
         lang={language}
         initialSearch={INITIAL_DIAL_SEARCH}
         inputPlaceholder={t('search_placeholder')}
+        title={a11yLabel('dialCodePicker', language)}
         onPick={handlePick}
       />
     </>
@@ -59,4 +66,5 @@ export function MobileForm({ name, style }: MobileFormProps) {
 const styles = StyleSheet.create({
   button: { ...fieldBox, flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12 },
   flag: { fontSize: 20, marginRight: 4 },
+  dial: { fontSize: 15, color: Palette.black, marginRight: 2, fontVariant: ['tabular-nums'] },
 });

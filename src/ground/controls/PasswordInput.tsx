@@ -8,6 +8,7 @@ import { fontFamily, useAppFonts } from '../texts/fonts';
 import { isRTL, useLanguage } from '../texts/language';
 import { ErrorMessage } from './ErrorMessage';
 import { fieldBox } from './fieldBox';
+import { FOCUSED_BORDER, inputDirection, noBrowserOutline } from './inputLook';
 import { Palette } from './palette';
 
 export type PasswordInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
@@ -19,6 +20,7 @@ export function PasswordInput({ name, style, onBlur, ...inputProps }: PasswordIn
   const language = useLanguage();
   const ready = useAppFonts(false);
   const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
   const { values, errors, touched, setFieldValue, setFieldTouched } = useFormikContext<FormikValues>();
   if (!ready) return null;
 
@@ -28,9 +30,9 @@ export function PasswordInput({ name, style, onBlur, ...inputProps }: PasswordIn
 
   return (
     <>
-      <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }, style]}>
+      <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }, style, focused && styles.focused]}>
         <TextInput
-          placeholderTextColor={Palette.coolGrey}
+          placeholderTextColor={Palette.darkGrey}
           {...inputProps}
           // After the spread: the eye decides, whatever the screen passed.
           secureTextEntry={hidden}
@@ -39,11 +41,16 @@ export function PasswordInput({ name, style, onBlur, ...inputProps }: PasswordIn
           onChangeText={(text) => {
             void setFieldValue(name, text);
           }}
+          onFocus={(event) => {
+            setFocused(true);
+            inputProps.onFocus?.(event);
+          }}
           onBlur={(event) => {
+            setFocused(false);
             void setFieldTouched(name, true);
             onBlur?.(event);
           }}
-          style={[styles.input, { fontFamily: fontFamily(language), textAlign: rtl ? 'right' : 'left' }]}
+          style={[styles.input, { fontFamily: fontFamily(language) }, inputDirection(rtl), noBrowserOutline]}
         />
         <Pressable
           role="button"
@@ -62,6 +69,7 @@ export function PasswordInput({ name, style, onBlur, ...inputProps }: PasswordIn
 
 const styles = StyleSheet.create({
   row: { ...fieldBox, width: '100%' },
-  input: { flex: 1, fontSize: 16, color: Palette.black, paddingVertical: 12 },
+  focused: { borderColor: FOCUSED_BORDER },
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: Palette.black, paddingVertical: 12 },
   eye: { paddingHorizontal: 4 },
 });

@@ -22,12 +22,24 @@ export function AppText({ translationKey, children, bold = false, italic = false
   const text = key === undefined ? (fallback ?? '') : translate(key, fallback, language);
   const family = fontFamily(language, italic ? 'italic' : bold ? 'bold' : 'plain');
   return (
-    <Text style={[styles.base, { fontFamily: family }, style]} {...rest}>
+    <Text style={[styles.base, { fontFamily: family }, language === 'ar' ? arabicLineHeight(style) : style]} {...rest}>
       {text}
     </Text>
   );
 }
 
+/**
+ * Arabic faces need more room above and below than Latin ones, or a clamped line cuts off its
+ * dots and hamzas: where a style sets no line height, the Arabic one gets its own.
+ */
+function arabicLineHeight(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (flat.lineHeight !== undefined) return style;
+  return [style, { lineHeight: Math.round((flat.fontSize ?? BASE_SIZE) * 1.6) }];
+}
+
+const BASE_SIZE = 16;
+
 const styles = StyleSheet.create({
-  base: { fontSize: 16, color: '#333' },
+  base: { fontSize: BASE_SIZE, color: '#333' },
 });

@@ -59,7 +59,7 @@ export function LanguageSwitcher({ color = Palette.purple }: LanguageSwitcherPro
         <Text style={[styles.buttonLabel, { fontFamily: current.font, color }]}>{current.label}</Text>
         <Icon name="chevron-down" size={20} color={color} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)} aria-label={a11yLabel('languageSwitcher', language)}>
         {/* A plain view: a press beside the list is deliberately ignored. */}
         <View style={styles.backdrop}>
           <Animated.View
@@ -70,8 +70,8 @@ export function LanguageSwitcher({ color = Palette.purple }: LanguageSwitcherPro
             {LANGUAGE_CHOICES.map((choice) => (
               <Pressable
                 key={choice.language}
-                role="button"
-                aria-selected={choice.language === language}
+                role="radio"
+                aria-checked={choice.language === language}
                 onPress={() => handleLanguageChange(choice.language)}
                 style={styles.choice}
               >

@@ -1,0 +1,307 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+import { catalogs } from '../src/ground/texts/locales';
+import { ARTIFACTS, chooseLanguage, lastCodeFor } from './support';
+
+// Every screen in every language: fields, widths, horizontal lists, dialogs, raw keys and an
+// accessibility check. `npm run shots` runs this file with SHOTS_DIR set, for the picture tour.
+
+type Lang = keyof typeof catalogs;
+const LANGS: Lang[] = ['ar', 'fr', 'en'];
+const LABEL: Record<Lang, 'العربية' | 'English' | 'Français'> = { ar: 'العربية', en: 'English', fr: 'Français' };
+const PASSWORD = 'demo1234';
+const SHOTS = process.env.SHOTS_DIR ?? `${ARTIFACTS}/craft`;
+mkdirSync(SHOTS, { recursive: true });
+
+// Screens under the top of a stack, and inactive tabs, stay in the DOM.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (lang: Lang, key: keyof (typeof catalogs)['en']): string => (catalogs[lang] as Record<string, string>)[key] ?? (catalogs.ar as Record<string, string>)[key] ?? key;
+
+async function openApp(page: Page, lang: Lang): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText(catalogs.ar.start, { exact: true })).toBeVisible();
+  if (lang !== 'ar') await chooseLanguage(page, LABEL.ar, LABEL[lang]);
+  await expect(page.getByText(text(lang, 'start'), { exact: true })).toBeVisible();
+}
+
+async function openLogin(page: Page, lang: Lang): Promise<void> {
+  await openApp(page, lang);
+  await page.getByText(text(lang, 'login'), { exact: true }).last().click();
+  await expect(shown(page.getByPlaceholder(text(lang, 'email'), { exact: true }))).toBeVisible();
+}
+
+async function fillLogin(page: Page, lang: Lang, email: string, password: string): Promise<void> {
+  await shown(page.getByPlaceholder(text(lang, 'email'), { exact: true })).fill(email);
+  await shown(page.getByPlaceholder(text(lang, 'password'), { exact: true })).fill(password);
+  await shown(page.getByText(text(lang, 'submit_login'), { exact: true })).click();
+}
+
+async function logIn(page: Page, lang: Lang, email = 'yassine@demo.quorilo.tn'): Promise<void> {
+  await openLogin(page, lang);
+  await fillLogin(page, lang, email, PASSWORD);
+  await expect(shown(page.getByText(text(lang, 'latest_courses'), { exact: true }))).toBeVisible();
+}
+
+async function openRegister(page: Page, lang: Lang): Promise<void> {
+  await openApp(page, lang);
+  await page.getByText(text(lang, 'register'), { exact: true }).last().click();
+  await expect(shown(page.getByPlaceholder(text(lang, 'username'), { exact: true }))).toBeVisible();
+}
+
+const menuEntry = async (page: Page, lang: Lang, key: 'panier' | 'my_earnings') => {
+  await shown(page.getByRole('button', { name: lang === 'ar' ? 'قائمة الحساب' : lang === 'fr' ? 'Menu du compte' : 'Account menu', exact: true })).click();
+  await shown(page.getByTestId('account-menu')).getByRole('menuitem', { name: text(lang, key) }).click();
+};
+
+async function openCatalogue(page: Page, lang: Lang): Promise<void> {
+  await logIn(page, lang);
+  await shown(page.getByText(text(lang, 'view_all'), { exact: true })).first().click();
+  await expect.poll(() => shown(page.getByTestId('catalogue-list')).getByRole('button').count()).toBeGreaterThan(2);
+}
+
+type Screen = {
+  name: string;
+  open: (page: Page, lang: Lang) => Promise<void>;
+  /** the screen shows a dialog whose buttons are checked */
+  dialog?: boolean;
+};
+
+let phoneSeed = Number(String(Date.now()).slice(-6));
+
+const SCREENS: Screen[] = [
+  { name: 'welcome', open: openApp },
+  { name: 'login', open: openLogin },
+  {
+    name: 'login-error',
+    dialog: true,
+    open: async (page, lang) => {
+      await openLogin(page, lang);
+      await fillLogin(page, lang, 'yassine@demo.quorilo.tn', 'not-the-password');
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  { name: 'register', open: openRegister },
+  {
+    name: 'dial-codes',
+    open: async (page, lang) => {
+      await openRegister(page, lang);
+      await page.getByRole('button', { name: /dial|indicatif|الدولي|مفتاح/i }).first().click();
+      await expect(shown(page.getByPlaceholder(text(lang, 'search_placeholder'), { exact: true }))).toBeVisible();
+    },
+  },
+  {
+    name: 'forgot-password',
+    open: async (page, lang) => {
+      await openLogin(page, lang);
+      await shown(page.getByText(text(lang, 'forgetPassword'), { exact: true })).click();
+      await expect(shown(page.getByPlaceholder(text(lang, 'phoneNumber'), { exact: true }))).toBeVisible();
+    },
+  },
+  {
+    name: 'verification',
+    open: async (page, lang) => {
+      const mobile = `5${String(phoneSeed++).padStart(7, '0')}`;
+      await openRegister(page, lang);
+      await page.getByPlaceholder(text(lang, 'username'), { exact: true }).fill('Ines Gharbi');
+      await page.getByPlaceholder(text(lang, 'phoneNumber'), { exact: true }).fill(mobile);
+      await page.getByPlaceholder(text(lang, 'email'), { exact: true }).fill(`ines.${mobile}@example.tn`);
+      await page.getByPlaceholder(text(lang, 'password'), { exact: true }).fill('ines2026');
+      await page.getByPlaceholder(text(lang, 'confirmPassword'), { exact: true }).fill('ines2026');
+      await page.getByText(text(lang, 'pleaseSelectCountry'), { exact: true }).click();
+      await page.getByText(text(lang, 'tunisia'), { exact: true }).last().click();
+      await page.getByRole('checkbox').click();
+      await shown(page.getByText(text(lang, 'submit'), { exact: true })).click();
+      await expect(shown(page.getByText(new RegExp(text(lang, 'resend_in'))))).toBeVisible();
+      expect(await lastCodeFor(page, `216${mobile}`)).toMatch(/^\d+$/);
+    },
+  },
+  { name: 'home', open: (page, lang) => logIn(page, lang) },
+  {
+    name: 'account-menu',
+    open: async (page, lang) => {
+      await logIn(page, lang);
+      await shown(page.getByRole('button', { name: lang === 'ar' ? 'قائمة الحساب' : lang === 'fr' ? 'Menu du compte' : 'Account menu', exact: true })).click();
+      await expect(shown(page.getByTestId('account-menu'))).toBeVisible();
+    },
+  },
+  {
+    name: 'logout',
+    dialog: true,
+    open: async (page, lang) => {
+      await logIn(page, lang);
+      await shown(page.getByRole('button', { name: lang === 'ar' ? 'قائمة الحساب' : lang === 'fr' ? 'Menu du compte' : 'Account menu', exact: true })).click();
+      await shown(page.getByTestId('account-menu')).getByText(text(lang, 'logout'), { exact: true }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  { name: 'catalogue', open: openCatalogue },
+  {
+    name: 'catalogue-grid',
+    open: async (page, lang) => {
+      await openCatalogue(page, lang);
+      await shown(page.getByRole('radio', { name: /grid|grille|شبكة/i })).first().click();
+    },
+  },
+  {
+    name: 'catalogue-no-match',
+    open: async (page, lang) => {
+      await openCatalogue(page, lang);
+      await shown(page.getByRole('button', { expanded: false }).filter({ hasNotText: /./ })).first().click();
+      await shown(page.getByPlaceholder(text(lang, 'search'), { exact: true })).fill('zzzz');
+      await expect(shown(page.getByTestId('catalogue-list')).getByRole('button')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'purchases',
+    open: async (page, lang) => {
+      await logIn(page, lang);
+      await shown(page.getByText(text(lang, 'my_purchases'), { exact: true })).click();
+      await expect(shown(page.getByRole('button', { name: /Mathematics|Mathématiques|الرياضيات/ })).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'purchases-empty',
+    open: async (page, lang) => {
+      await logIn(page, lang, 'amira@demo.quorilo.tn');
+      await shown(page.getByText(text(lang, 'my_purchases'), { exact: true })).click();
+      await expect(shown(page.getByText(text(lang, 'noPurchasedCourses'), { exact: true }))).toBeVisible();
+    },
+  },
+  {
+    name: 'cart',
+    open: async (page, lang) => {
+      await logIn(page, lang);
+      await menuEntry(page, lang, 'panier');
+      await expect(shown(page.getByTestId('cart-list'))).toBeVisible();
+    },
+  },
+  {
+    name: 'sponsor-dashboard',
+    open: async (page, lang) => {
+      await logIn(page, lang);
+      await menuEntry(page, lang, 'my_earnings');
+      await expect(shown(page.getByText(text(lang, 'sponsorship_code'), { exact: true })).first()).toBeVisible();
+    },
+  },
+];
+
+/** Fields in Arabic: each starts at the right; always-Latin ones keep left-to-right content. */
+async function fieldDirections(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type=checkbox]), textarea'))
+      .filter((el) => el.checkVisibility() && el.getBoundingClientRect().width > 0 && getComputedStyle(el).opacity !== '0')
+      .map((el) => {
+        const style = getComputedStyle(el);
+        const align = style.textAlign === 'start' ? (style.direction === 'rtl' ? 'right' : 'left') : style.textAlign === 'end' ? (style.direction === 'rtl' ? 'left' : 'right') : style.textAlign;
+        const mode = el.getAttribute('inputmode') ?? '';
+        const latin = ['numeric', 'tel', 'email', 'decimal'].includes(mode) || ['email', 'tel', 'number'].includes(el.type) || /one-time-code|email|tel/.test(el.autocomplete);
+        return { field: el.placeholder || el.getAttribute('aria-label') || el.name, align, direction: style.direction, latin };
+      }),
+  );
+}
+
+/** Elements that cross the viewport's side edges outside a horizontally scrolling list. */
+async function overflowing(page: Page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const scrolls = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
+    const inScroller = (el: Element) => {
+      for (let at = el.parentElement; at; at = at.parentElement) if (scrolls(at) && at.scrollWidth > at.clientWidth + 1) return true;
+      return false;
+    };
+    const found: string[] = [];
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || !el.checkVisibility({ visibilityProperty: true })) continue;
+      // Wholly outside: a screen slid away, not a layout that runs past the edge.
+      if (rect.right <= 0 || rect.left >= width || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      if (rect.left < -1 || rect.right > width + 1) {
+        if (inScroller(el)) continue;
+        found.push(`${el.tagName} "${(el.textContent ?? '').slice(0, 40)}" ${Math.round(rect.left)}..${Math.round(rect.right)}`);
+      }
+    }
+    return found;
+  });
+}
+
+/** Horizontal lists whose first item is not at the right end (Arabic). */
+async function horizontalStarts(page: Page) {
+  return page.evaluate(() => {
+    const found: { list: string; firstRight: number; listRight: number }[] = [];
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const style = getComputedStyle(el);
+      if (!['auto', 'scroll'].includes(style.overflowX) || el.scrollWidth <= el.clientWidth + 1 || !el.checkVisibility()) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.right <= 0 || rect.left >= window.innerWidth) continue;
+      // Only a list on top: an inactive tab keeps its lists in the page, under the shown one.
+      const probe = document.elementFromPoint(Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1), Math.min(Math.max(rect.top + rect.height / 2, 0), window.innerHeight - 1));
+      if (!probe || !el.contains(probe)) continue;
+      const cells = Array.from(el.firstElementChild?.children ?? []).filter((cell) => cell.getBoundingClientRect().width > 0);
+      const first = cells[0]?.getBoundingClientRect();
+      if (!first) continue;
+      found.push({ list: (el.textContent ?? '').slice(0, 30), firstRight: Math.round(first.right), listRight: Math.round(rect.right) });
+    }
+    return found;
+  });
+}
+
+/** Visible texts that are a catalog key rather than its text. */
+async function rawKeys(page: Page, lang: Lang) {
+  const catalog: Record<string, string> = catalogs[lang];
+  const keys = Object.keys(catalog).filter((key) => catalog[key] !== key && key.length > 2);
+  const texts = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent && parent.checkVisibility() && node.textContent?.trim()) seen.push(node.textContent.trim());
+    }
+    for (const el of Array.from(document.querySelectorAll('[placeholder], [aria-label]'))) {
+      seen.push(el.getAttribute('placeholder') ?? '', el.getAttribute('aria-label') ?? '');
+    }
+    return seen;
+  });
+  return texts.filter((seen) => keys.includes(seen));
+}
+
+async function checkDialog(page: Page, lang: Lang) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  expect(await dialog.getAttribute('aria-label')).toBeTruthy();
+  const boxes = await dialog.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().x));
+  const inOrder = boxes.every((x, i) => i === 0 || (lang === 'ar' ? x < (boxes[i - 1] ?? 0) : x > (boxes[i - 1] ?? 0)));
+  expect(inOrder, `dialog buttons at ${boxes.join(', ')}`).toBe(true);
+}
+
+for (const screen of SCREENS) {
+  for (const lang of LANGS) {
+    test(`${screen.name} (${lang})`, async ({ page }) => {
+      // Lesson pages and outside pictures stay off the network.
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+      await screen.open(page, lang);
+      // Let lists settle their first scroll position and pictures their layout.
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/${screen.name}-${lang}.png` });
+
+      expect.soft(await rawKeys(page, lang), 'raw catalog keys').toEqual([]);
+      if (screen.dialog) await checkDialog(page, lang);
+      if (lang === 'ar') {
+        for (const field of await fieldDirections(page)) {
+          expect.soft(field.align, `${field.field} starts at the right`).toBe('right');
+          expect.soft(field.direction, `${field.field} direction`).toBe(field.latin ? 'ltr' : 'rtl');
+        }
+        expect.soft(await overflowing(page), 'elements past the viewport').toEqual([]);
+        for (const list of await horizontalStarts(page)) {
+          expect.soft(list.firstRight, `list "${list.list}" starts at the right`).toBeGreaterThan(list.listRight - 48);
+        }
+      }
+      const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
+      const serious = axe.violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
+      expect.soft(serious, 'serious accessibility violations').toEqual([]);
+    });
+  }
+}
