@@ -1,0 +1,268 @@
+// Every screen that talks to the backend, under every fault the sandbox can play: a dropped
+// connection, 500, a proxy's HTML page, non-JSON text, null, [], {}, a string, numbers as text,
+// missing fields, 10,000-item lists, a reply past the deadline and 401. A new screen is one more row.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Linking, Pressable } from 'react-native';
+
+import { AboutSection } from '../src/learning/about/AboutSection';
+import { renderCourseStack } from '../src/learning/player/courseStackHarness';
+import { DisplayNextPrev } from '../src/learning/player/DisplayNextPrev';
+import { CRITERIA } from '../src/learning/review/useModalReview';
+import { findTranslation } from '../src/ground/format';
+import { a11yLabel } from '../src/ground/texts/accessibilityLabels';
+import { getLanguage, translate, type CatalogKey } from '../src/ground/texts/language';
+import { pullToRefresh } from './heldReplies';
+import { faultTable, settle, type FaultRow, type FaultyBackend } from './faults';
+import { renderMain } from './mainNavigation';
+import { screenEnvironment } from './screenEnvironment';
+
+jest.mock('react-native-webview', () => jest.requireActual('../src/platform/HtmlView.standIn'));
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, useVideoPlayer: (source: unknown) => ({ source }), VideoView: View };
+});
+
+const env = screenEnvironment();
+
+type Titled = { translations?: { locale?: string; title?: string }[] };
+const titleOf = (record: Titled | undefined): string => findTranslation(record?.translations, getLanguage())?.title ?? '';
+const text = (key: CatalogKey) => screen.queryAllByText(translate(key)).length > 0;
+const button = (key: CatalogKey) => screen.queryByRole('button', { name: translate(key) });
+const press = async (node: Parameters<typeof fireEvent.press>[0] | null) => {
+  if (!node) throw new Error('Nothing to press');
+  await act(async () => fireEvent.press(node));
+  await settle();
+};
+
+// The seeded pupil (Tunisia) has bought course 1 (not reviewed); course 4 is neither bought nor in the cart.
+const BOUGHT = 1;
+const UNBOUGHT = 4;
+
+let main: Awaited<ReturnType<typeof renderMain>> | undefined;
+
+async function openDetails(backend: FaultyBackend, courseId: number) {
+  const user = await backend.logIn();
+  main = await renderMain(user);
+  await main.request('detailsScreen', { screen: translate('Details'), params: { data: courseId } });
+  await settle();
+  return main;
+}
+
+/** A row per content tab: reached through the details screen, as the pupil does. */
+function sectionRow(tab: CatalogKey, path: string): FaultRow {
+  const chapterRows = () => screen.queryAllByRole('button', { name: new RegExp(a11yLabel('chapterToggle')) }).length;
+  const showTab = async () => press(screen.getByRole('tab', { name: translate(tab) }));
+  return {
+    name: `the ${tab} tab`,
+    route: new RegExp(`^GET /api/tunis/${path}/${BOUGHT}$`),
+    open: async (backend) => {
+      await openDetails(backend, BOUGHT);
+      await showTab();
+    },
+    // Another tab and back creates the section anew.
+    again: async () => {
+      await press(screen.getByRole('tab', { name: translate('about') }));
+      await showTab();
+    },
+    acceptable: () =>
+      chapterRows() > 0 ||
+      text('noAvailableCourses') ||
+      text('noAvailableFreeCourses') ||
+      text('noAvailableBacPreparationFiles') ||
+      // Free chapters without any file leave the tab blank (the tabs stay, a way on).
+      (tab === 'free' && screen.queryAllByRole('tab').length > 0),
+    recovered: () => expect(chapterRows()).toBeGreaterThan(0),
+  };
+}
+
+let courseTitle = '';
+// Each press of the stand-in tab creates the about tab anew.
+function AboutAgain() {
+  const [created, setCreated] = useState(0);
+  return (
+    <>
+      <Pressable role="tab" aria-label="again" onPress={() => setCreated((n) => n + 1)} />
+      <AboutSection key={created} id={BOUGHT} />
+    </>
+  );
+}
+let before = '';
+let openURL: jest.SpyInstance;
+
+const page = () => screen.queryByTestId('web-view')?.props.source?.html as string | undefined;
+const starButton = (criterion: string, position: number) =>
+  screen.getByRole('radio', { name: `${translate(criterion)}: ${position} ${a11yLabel('starOf')}` });
+const REVIEW_TEXT = 'Très clair';
+
+let player: Awaited<ReturnType<typeof renderCourseStack>> | undefined;
+const LESSON = { chapterId: 101, idfile: 10101 };
+
+async function openPlayer(backend: FaultyBackend) {
+  const user = await backend.logIn();
+  player = await renderCourseStack({ player: DisplayNextPrev, user });
+  await act(async () => player?.navigation.navigate('videonextprev', LESSON));
+  await settle();
+}
+
+/** Back to the list and into the lesson again: a new player. */
+async function reopenPlayer() {
+  await act(async () => player?.navigation.navigate('section'));
+  await act(async () => player?.navigation.navigate('videonextprev', LESSON));
+  await settle();
+}
+
+const ROWS: FaultRow[] = [
+  {
+    name: 'course details',
+    route: new RegExp(`^GET /api/webinars/${UNBOUGHT}/\\d+$`),
+    open: async (backend) => {
+      courseTitle = titleOf((await backend.read<{ webinar: Titled }>(`/api/webinars/${UNBOUGHT}/1`)).webinar);
+      await openDetails(backend, UNBOUGHT);
+    },
+    acceptable: () => screen.queryAllByRole('tab').length > 0,
+    // Every focus loads the course again.
+    again: async () => {
+      await main?.request('home');
+      await main?.request('detailsScreen');
+      await settle();
+    },
+    recovered: () => {
+      expect(screen.getByText(courseTitle)).toBeTruthy();
+      expect(button('buyThisCourse')).not.toBeNull();
+    },
+  },
+  {
+    name: 'the about tab on its own',
+    route: new RegExp(`^GET /api/webinars/${BOUGHT}/\\d+$`),
+    open: async (backend) => {
+      courseTitle = titleOf((await backend.read<{ webinar: Titled }>(`/api/webinars/${BOUGHT}/1`)).webinar);
+      const user = await backend.logIn();
+      await renderCourseStack({ first: AboutAgain, user });
+      await settle();
+    },
+    // The about tab loads once, when created: another tab and back creates it anew.
+    again: async () => {
+      await press(screen.getByRole('tab', { name: 'again' }));
+    },
+    acceptable: () => screen.queryAllByText(courseTitle).length > 0 || screen.queryByText('No translation available') !== null,
+    recovered: () => expect(screen.getByText(courseTitle)).toBeTruthy(),
+  },
+  sectionRow('free', 'free'),
+  sectionRow('courses', 'videos'),
+  sectionRow('documents', 'pdfs'),
+  sectionRow('exercises', 'interactive'),
+  sectionRow('preparation_bac', 'bac'),
+  {
+    name: 'the file player',
+    route: /^GET \/api\/videos\/(chapter|file)\/\d+$/,
+    open: openPlayer,
+    // A record it could read, even a bare one, shows; the pupil can open the lesson again.
+    acceptable: () => page() !== undefined,
+    again: reopenPlayer,
+    recovered: () => expect(page()).toContain('<'),
+  },
+  {
+    name: 'a move of the file player',
+    route: /^GET \/api\/videos\/file\/\d+$/,
+    open: async (backend) => {
+      await openPlayer(backend);
+      before = page() ?? '';
+    },
+    act: async () => press(button('next_course')),
+    acceptable: () => page() !== undefined && page() !== before,
+    again: async () => {
+      await reopenPlayer();
+      await press(button('next_course'));
+    },
+    recovered: () => {
+      expect(page()).toContain('<');
+      expect(page()).not.toBe(before);
+    },
+  },
+  {
+    name: 'a review',
+    route: /^POST \/api\/panel\/reviews3$/,
+    open: async (backend) => {
+      await openDetails(backend, BOUGHT);
+      await press(button('reviewThisCourse'));
+      for (const criterion of CRITERIA) await press(starButton(criterion, 4));
+      await act(async () => fireEvent.changeText(screen.getByLabelText(a11yLabel('reviewText')), REVIEW_TEXT));
+    },
+    act: async () => press(button('addReview')),
+    // Refused, the review button stays; reopened, the dialog still holds the stars and the text.
+    acceptable: () => button('reviewThisCourse') !== null || env.alerts.last()?.message === translate('reviewSubmitted'),
+    again: async () => {
+      if (!button('reviewThisCourse')) return;
+      await press(button('reviewThisCourse'));
+      expect(screen.getByLabelText(a11yLabel('reviewText')).props.value).toBe(REVIEW_TEXT);
+      expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(CRITERIA.length);
+      await press(button('addReview'));
+    },
+    recovered: () => expect(button('reviewThisCourse')).toBeNull(),
+  },
+  {
+    name: 'adding to the cart',
+    route: /^POST \/api\/panel\/cart\/store$/,
+    open: async (backend) => {
+      await openDetails(backend, UNBOUGHT);
+    },
+    act: async () => press(button('buyThisCourse')),
+    acceptable: () => button('buyThisCourse') !== null || text('alreadyInCart'),
+    again: async () => {
+      if (button('buyThisCourse')) await press(button('buyThisCourse'));
+    },
+    recovered: () => expect(text('alreadyInCart')).toBe(true),
+  },
+  {
+    name: 'the cart',
+    route: /^GET \/api\/panel\/cart\/list\/\d+$/,
+    open: async (backend) => {
+      const cart = await backend.read<{ data: { cart: { items: { title: string }[] } } }>('/api/panel/cart/list/1');
+      courseTitle = cart.data.cart.items[0]?.title ?? '';
+      const user = await backend.logIn();
+      const main = await renderMain(user);
+      await main.request('PAYEMENT');
+      await settle();
+    },
+    acceptable: () => screen.queryAllByTestId('cart-list').length > 0 || text('noPurchasedCourses'),
+    recovered: () => expect(screen.getAllByText(courseTitle).length).toBeGreaterThan(0),
+  },
+  {
+    name: 'the card payment link',
+    route: /^POST \/api\/generate-payment$/,
+    open: async (backend) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const user = await backend.logIn();
+      const main = await renderMain(user);
+      await main.request('PAYEMENT');
+      await settle();
+      await press(button('proceedToPayment'));
+    },
+    act: async () => press(button('via_carte_bancaire')),
+    acceptable: () => env.alerts.last()?.title === 'Failed' || openURL.mock.calls.length === 1,
+    again: async () => press(button('via_carte_bancaire')),
+    recovered: () => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/pay\.sandbox\.test\//)),
+  },
+  {
+    name: 'the purchases tab',
+    route: /^GET \/api\/purchased\/\d+$/,
+    open: async (backend) => {
+      courseTitle = titleOf((await backend.read<{ webinars: Titled[] }>('/api/purchased/1')).webinars[0]);
+      const user = await backend.logIn();
+      const main = await renderMain(user);
+      await main.request('Profile');
+      await settle();
+    },
+    // Rows it could read, even bare ones, show under the header, which a pull refreshes.
+    acceptable: () => !text('noPurchasedCourses') && screen.queryByRole('button', { name: a11yLabel('searchToggle') }) !== null,
+    again: async () => {
+      await act(async () => pullToRefresh());
+      await settle();
+    },
+    recovered: () => expect(screen.getAllByText(courseTitle).length).toBeGreaterThan(0),
+  },
+];
+
+faultTable(env, ROWS);
