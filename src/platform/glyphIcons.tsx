@@ -7,6 +7,7 @@ export type GlyphIconProps<N extends string> = {
   size?: number;
   color?: string | OpaqueColorValue;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 /** An icon component drawing the glyphs of `glyphs` (name → code point in MaterialCommunityIcons). */
