@@ -17,7 +17,8 @@ describe('the web icons', () => {
     const { toJSON } = render(<WebIcon name="eye" size={20} color="#123456" />);
     const text = JSON.stringify(toJSON());
     expect(text).toContain(`"d":"${ICON_PATHS[ICON_GLYPHS.eye]}"`);
-    expect(text).toContain('"fill":"#123456"');
+    expect(text).toContain('"fill":"currentColor"');
+    expect(text).toContain('"color":"#123456"');
     expect(text).toContain('"viewBox":"0 0 512 512"');
     expect(WebIcon.getRawGlyphMap()).toBe(ICON_GLYPHS);
   });
