@@ -13,7 +13,9 @@ import { findTranslation } from '../src/ground/format';
 import { a11yLabel } from '../src/ground/texts/accessibilityLabels';
 import { getLanguage, translate, type CatalogKey } from '../src/ground/texts/language';
 import { pullToRefresh } from './heldReplies';
-import { faultTable, settle, type FaultRow, type FaultyBackend } from './faults';
+import { MAIN_MARKER, renderAuthStack, typeInto } from './authStack';
+import { HISTORY_ERROR_MESSAGE } from '../src/sponsorship/history/useHistoryWithdrawalsScreen';
+import { DEMO_PASSWORD, faultTable, settle, type FaultRow, type FaultyBackend } from './faults';
 import { renderMain } from './mainNavigation';
 import { screenEnvironment } from './screenEnvironment';
 
@@ -94,6 +96,11 @@ const page = () => screen.queryByTestId('web-view')?.props.source?.html as strin
 const starButton = (criterion: string, position: number) =>
   screen.getByRole('radio', { name: `${translate(criterion)}: ${position} ${a11yLabel('starOf')}` });
 const REVIEW_TEXT = 'Très clair';
+const AMOUNT = '10';
+const linkSent = () => env.alerts.last()?.message?.includes(translate('recoveryLinkSent').trim()) ?? false;
+const amountField = () => screen.queryByLabelText(a11yLabel('withdrawalAmount'));
+/** Course boards drawn on the home screen (each has a "view_all" link). */
+const boards = () => screen.queryAllByText(translate('view_all')).length;
 
 let player: Awaited<ReturnType<typeof renderCourseStack>> | undefined;
 const LESSON = { chapterId: 101, idfile: 10101 };
@@ -262,6 +269,137 @@ const ROWS: FaultRow[] = [
       await settle();
     },
     recovered: () => expect(screen.getAllByText(courseTitle).length).toBeGreaterThan(0),
+  },
+  {
+    name: 'the sponsor dashboard',
+    route: /^GET \/api\/(referral|withdrawal)-summary$/,
+    open: async (backend) => {
+      const user = await backend.logIn();
+      main = await renderMain(user);
+      await main.request('sponsorDashboard');
+      await settle();
+    },
+    acceptable: () => screen.queryByTestId('balance-remaining') !== null,
+    again: async () => {
+      await main?.request('home');
+      await main?.request('sponsorDashboard');
+      await settle();
+    },
+    recovered: () => expect(screen.getByTestId('new-members')).toBeTruthy(),
+  },
+  {
+    name: 'a withdrawal request',
+    route: /^POST \/api\/redeem-points$/,
+    open: async (backend) => {
+      const user = await backend.logIn();
+      main = await renderMain(user);
+      await main.request('sponsorDashboard');
+      await settle();
+      await press(button('withdraw'));
+      await press(screen.getByRole('button', { name: translate('cash') }));
+      await act(async () => env.alerts.press(translate('yes')));
+      await act(async () => fireEvent.changeText(screen.getByLabelText(a11yLabel('withdrawalAmount')), AMOUNT));
+    },
+    act: async () => press(button('submit')),
+    // Refused, the window stays with the amount typed; an accepted reply closes it.
+    acceptable: () => amountField() === null || amountField()?.props.value === AMOUNT,
+    again: async () => {
+      if (amountField()) await press(button('submit'));
+    },
+    recovered: () => expect(amountField()).toBeNull(),
+  },
+  {
+    name: 'the withdrawal history',
+    route: /^GET \/api\/withdrawal-summary$/,
+    open: async (backend) => {
+      const user = await backend.logIn();
+      main = await renderMain(user);
+      await main.request('sponsorDashboard');
+      await settle();
+    },
+    act: async () => press(screen.getByRole('button', { name: a11yLabel('withdrawalHistory') })),
+    acceptable: () => screen.queryByText(HISTORY_ERROR_MESSAGE) === null,
+    // Coming back to the tab loads the history again.
+    again: async () => {
+      await main?.request('home');
+      await main?.request('sponsorDashboard');
+      await settle();
+    },
+    recovered: () => expect(screen.queryByText(HISTORY_ERROR_MESSAGE)).toBeNull(),
+  },
+  {
+    name: 'the home screen',
+    route: /^GET \/api\/tunis\/(free|upcomming|recent)$/,
+    open: async (backend) => {
+      const user = await backend.logIn();
+      main = await renderMain(user);
+      await settle();
+    },
+    acceptable: () => boards() > 0,
+    recovered: () => expect(boards()).toBe(3),
+    failing: { faults: 'all', reason: 'the home boards show no failure and no retry' },
+  },
+  {
+    name: 'the catalogue',
+    route: /^GET \/api\/tunis\/webinars$/,
+    open: async (backend) => {
+      courseTitle = titleOf((await backend.read<{ webinars: Titled[] }>('/api/tunis/webinars')).webinars[0]);
+      const user = await backend.logIn();
+      main = await renderMain(user);
+      await main.request('mainhome');
+      await settle();
+    },
+    acceptable: () => screen.queryAllByText(courseTitle).length > 0,
+    recovered: () => expect(screen.getAllByText(courseTitle).length).toBeGreaterThan(0),
+    failing: {
+      faults: ['drop', '500', 'html', 'text', 'null', 'array', 'empty', 'string', 'missing-fields', 'slow', '401'],
+      reason: 'the catalogue shows an empty list without a failure or a retry',
+    },
+  },
+  {
+    name: 'the home header',
+    route: /^GET \/api\/purchasedStatus$/,
+    open: async (backend) => {
+      const user = await backend.logIn();
+      main = await renderMain(user);
+      await settle();
+    },
+    // The purchase status only decides a detail of the header; the header itself stays usable.
+    acceptable: () => screen.queryByRole('button', { name: a11yLabel('accountMenu') }) !== null,
+    recovered: () => expect(screen.getByRole('button', { name: a11yLabel('accountMenu') })).toBeTruthy(),
+  },
+  {
+    name: 'the login',
+    route: /^POST \/api\/login$/,
+    open: async () => {
+      renderAuthStack([{ name: 'WelcomeScreen' }, { name: 'Login' }]);
+      await settle();
+      typeInto(translate('email'), 'yassine@demo.quorilo.tn');
+      typeInto(translate('password'), DEMO_PASSWORD);
+    },
+    act: async () => press(screen.getByText(translate('submit_login'))),
+    // Refused, the form keeps what was typed; a reply it could read logs in.
+    acceptable: () => screen.queryByText(MAIN_MARKER) !== null || screen.queryByDisplayValue('yassine@demo.quorilo.tn') !== null,
+    again: async () => {
+      if (!screen.queryByText(MAIN_MARKER)) await press(screen.getByText(translate('submit_login')));
+    },
+    recovered: () => expect(screen.getByText(MAIN_MARKER)).toBeTruthy(),
+  },
+  {
+    name: 'the password recovery',
+    route: /^POST \/api\/forget-password$/,
+    open: async () => {
+      renderAuthStack([{ name: 'WelcomeScreen' }, { name: 'Login' }, { name: 'ForgetPassword' }]);
+      await settle();
+      typeInto(translate('phoneNumber'), '52123456');
+    },
+    act: async () => press(screen.getByText(translate('submit'))),
+    // Refused, the form keeps the number; a reply taken as sent says so.
+    acceptable: () => screen.queryByDisplayValue('52123456') !== null || linkSent(),
+    again: async () => {
+      if (!linkSent()) await press(screen.getByText(translate('submit')));
+    },
+    recovered: () => expect(linkSent()).toBe(true),
   },
 ];
 

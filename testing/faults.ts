@@ -141,6 +141,11 @@ export type FaultRow = {
   recovered: () => void | Promise<void>;
   /** under a fault the screen may instead show this (a readable empty state, or data it could read) */
   acceptable?: () => boolean;
+  /**
+   * Faults this row is known to fail, on a screen whose owner has yet to mend it: these cases
+   * run as `it.failing`, so a mend turns them red until the entry goes.
+   */
+  failing?: { faults: readonly FaultKind[] | 'all'; reason: string };
 };
 
 const LANGUAGES: Language[] = ['ar', 'fr', 'en'];
@@ -177,6 +182,8 @@ export async function meetFault(env: ScreenEnvironment, row: FaultRow, fault: Fa
     if (!row.act) backend.break(row.route, fault);
     await row.open(backend);
     if (row.act) {
+      // Alerts of the way there (a confirmation) are not the fault's.
+      env.alerts.shown.splice(0);
       backend.break(row.route, fault);
       await row.act();
     }
@@ -190,7 +197,6 @@ export async function meetFault(env: ScreenEnvironment, row: FaultRow, fault: Fa
     expect(env.alerts.shown.length).toBeLessThanOrEqual(1);
 
     backend.mend();
-    env.alerts.shown.splice(0);
     if (retry) await act(async () => fireEvent.press(retry));
     else await (row.again ?? row.act ?? (async () => undefined))();
     if (slow) await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
@@ -208,8 +214,10 @@ export async function meetFault(env: ScreenEnvironment, row: FaultRow, fault: Fa
 /** The table: every row under every fault. */
 export function faultTable(env: ScreenEnvironment, rows: FaultRow[]): void {
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
-    it.each(FAULT_KINDS.map((fault, index) => [fault, index] as const))('under %s', async (fault, index) => {
-      await meetFault(env, row, fault, index);
+    FAULT_KINDS.forEach((fault, index) => {
+      const known = row.failing && (row.failing.faults === 'all' || row.failing.faults.includes(fault));
+      if (known) it.failing(`under ${fault} (known: ${row.failing?.reason ?? ''})`, () => meetFault(env, row, fault, index));
+      else it(`under ${fault}`, () => meetFault(env, row, fault, index));
     });
   });
 }

@@ -8,12 +8,13 @@ import { installSandboxHttp } from '../../../testing/sandboxHttp';
 import { renderSessionRoot } from '../../../testing/sessionRoot';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { retryLabel } from '../../ground/controls/LoadFailure';
 import { AuthApi } from '../../ground/requests/authApi';
 import { CommerceApi } from '../../ground/requests/commerceApi';
 import { sessionUser, type User } from '../../ground/session/session';
 import { TokenStore } from '../../ground/session/tokenStore';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
-import { setLanguage, translate, type Language } from '../../ground/texts/language';
+import { getLanguage, setLanguage, translate, type Language } from '../../ground/texts/language';
 import { SponsorNavigator } from '../../root/SponsorNavigator';
 
 // The clipboard is the platform's; the test holds it in memory.
@@ -148,14 +149,16 @@ describe('the two summaries', () => {
   it.each<[string, FakeReply]>([
     ['both unreachable', { network: 'down' }],
     ['both without their fields', { status: 200, body: { success: true } }],
-  ])('%s: two alerts', async (_what, reply) => {
-    serve({ 'GET /api/referral-summary': reply, 'GET /api/withdrawal-summary': reply });
+  ])('%s: one alert, both console lines, and a retry that loads both again', async (_what, reply) => {
+    const http = serve({ 'GET /api/referral-summary': reply, 'GET /api/withdrawal-summary': reply });
     await openDashboard();
-    expect(env.alerts.shown.map((a) => a.message)).toEqual([
-      'Could not fetch courses. Please try again later.',
-      'Could not fetch courses. Please try again later.',
-    ]);
+    expect(env.alerts.shown.map((a) => a.message)).toEqual(['Could not fetch courses. Please try again later.']);
+    expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toEqual(['Error fetching data:', 'Error fetching data:']);
     expect(loader()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel(getLanguage()) })));
+    expect(http.to('/api/referral-summary')).toHaveLength(2);
+    expect(http.to('/api/withdrawal-summary')).toHaveLength(2);
+    expect(env.alerts.shown).toHaveLength(2);
   });
 
   it('pull-to-refresh asks both again and ends refreshing', async () => {

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
@@ -34,6 +35,7 @@ export function DashboardSponsorScreen() {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.onRefresh} />}
         >
+          {model.failed ? <LoadFailure look="band" onRetry={model.retry} /> : null}
           <ProfileCard
             fullName={model.fullName}
             referralCode={model.referralCode}

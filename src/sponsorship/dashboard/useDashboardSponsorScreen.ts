@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { readReply, type Reply } from '../../ground/backend/readReply';
 import { CommerceApi } from '../../ground/requests/commerceApi';
@@ -38,10 +39,6 @@ async function fetchSummary<T>(send: () => Promise<Parameters<typeof readReply>[
   }
 }
 
-function reportFetchError(error: unknown): void {
-  console.error('Error fetching data:', error);
-  showAlert(FETCH_ERROR_TITLE, FETCH_ERROR_MESSAGE);
-}
 
 export function useDashboardSponsorScreen() {
   const { user } = useSession();
@@ -58,6 +55,16 @@ export function useDashboardSponsorScreen() {
   // Taken once, when the screen is first drawn.
   const [wideWindow] = useState(() => Dimensions.get('window').width > 600);
   const withdrawal = useWithdrawalRequest();
+  const [membersFailed, setMembersFailed] = useState(false);
+  const [debitFailed, setDebitFailed] = useState(false);
+  // One alert per round of loads (a focus, a pull, a retry), however many of them fail.
+  const alerted = useRef(false);
+  const reportFetchError = useCallback((error: unknown) => {
+    console.error('Error fetching data:', error);
+    if (alerted.current) return;
+    alerted.current = true;
+    showAlert(FETCH_ERROR_TITLE, FETCH_ERROR_MESSAGE);
+  }, []);
 
   const getMembers = useLatestLoad(
     () => fetchSummary(CommerceApi.referralSummary, decodeReferralSummary),
@@ -70,6 +77,7 @@ export function useDashboardSponsorScreen() {
       } else {
         reportFetchError(outcome.error);
       }
+      setMembersFailed(!('value' in outcome));
       setLoading(false);
     },
   );
@@ -79,20 +87,24 @@ export function useDashboardSponsorScreen() {
     (outcome: Outcome<WithdrawalSummary>) => {
       if ('value' in outcome) setDebit(outcome.value.totalWithdrawals);
       else reportFetchError(outcome.error);
+      setDebitFailed(!('value' in outcome));
       setLoading(false);
     },
   );
 
   // At every focus, both at once; neither waits for the other.
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      void getMembers();
-      void getwithdrawalSummary();
-    }, [getMembers, getwithdrawalSummary]),
-  );
+  const loadBoth = useCallback(() => {
+    alerted.current = false;
+    setLoading(true);
+    void getMembers();
+    void getwithdrawalSummary();
+  }, [getMembers, getwithdrawalSummary]);
+  useFocusEffect(loadBoth);
+  const failed = membersFailed || debitFailed;
+  useReloadWhenOnline(loadBoth, failed);
 
   const onRefresh = useCallback(async () => {
+    alerted.current = false;
     setRefreshing(true);
     try {
       await getMembers();
@@ -129,6 +141,9 @@ export function useDashboardSponsorScreen() {
     shownRank,
     currentRank: getCurrentRank(members.length),
     loading,
+    /** a summary failed to load: what is shown may be short of it */
+    failed,
+    retry: loadBoth,
     refreshing,
     wideWindow,
     onRefresh,

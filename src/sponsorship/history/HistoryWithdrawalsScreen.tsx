@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import type { Withdrawal } from '../../ground/requests/commerceRecords';
 import { AppText } from '../../ground/texts/AppText';
@@ -29,7 +30,11 @@ export function HistoryWithdrawalsScreen() {
         </View>
       ) : null}
       {model.errorMessage ? (
-        <AppText translationKey={model.errorMessage} role="alert" style={styles.error} />
+        <>
+          <AppText translationKey={model.errorMessage} role="alert" style={styles.error} />
+          {/* The fixed line reads the same in every language: the way on is in the pupil's own. */}
+          <LoadFailure look="band" onRetry={() => void model.getWithdrawalSummary()} style={styles.retry} />
+        </>
       ) : null}
       {model.refreshing ? null : (
         <HistoryToolbar
@@ -56,7 +61,8 @@ export function HistoryWithdrawalsScreen() {
           <AppText translationKey="no_withdrawals_found" style={[styles.emptyText, { lineHeight: rtl ? 28 : 22 }]} />
         </View>
       ) : null}
-      {!model.refreshing && !model.errorMessage && model.withdrawals.length > 0 ? (
+      {/* Rows already shown stay under a failed refresh. */}
+      {!model.refreshing && model.withdrawals.length > 0 ? (
         <FlatList
           data={model.withdrawals}
           keyExtractor={keyOf}
@@ -77,6 +83,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.beige, direction: 'ltr' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { color: 'red', textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
+  retry: { marginTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 18, color: Palette.darkGrey, textAlign: 'center' },
   list: { paddingBottom: 24 },

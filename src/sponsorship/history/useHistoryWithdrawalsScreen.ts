@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { CommerceApi } from '../../ground/requests/commerceApi';
@@ -60,6 +61,7 @@ export function useHistoryWithdrawalsScreen() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [getWithdrawalSummary, statusFilter, chosenDay]),
   );
+  useReloadWhenOnline(getWithdrawalSummary, errorMessage !== null);
 
   const toggleSortOrder = useCallback(() => {
     const next = !ascending;

@@ -26,7 +26,7 @@ export function AmountWindow({ amountText, setAmountText, submitting, handleWith
         keyboardType="decimal-pad"
         inputMode="decimal"
         textAlign={rtl ? 'right' : 'left'}
-        accessibilityLabel={a11yLabel('withdrawalAmount', language)}
+        aria-label={a11yLabel('withdrawalAmount', language)}
       />
       {submitting ? (
         <BusyBar color="purple" />
