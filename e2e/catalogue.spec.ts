@@ -236,8 +236,9 @@ test('in Arabic the account menu, the carousel title row and the teacher lines r
 
   // A teacher line: "مع" to the right of the name, on the same line.
   const band = shown(page.getByTestId('free-band'));
-  const by = await box(band.getByText('مع', { exact: true }).first());
-  const teacher = await box(band.getByText('Mohamed Ali Ben Amor', { exact: true }).first());
+  const teacherText = band.getByText('Mohamed Ali Ben Amor', { exact: true }).first();
+  const teacher = await box(teacherText);
+  const by = await box(teacherText.locator('..').getByText('مع', { exact: true }));
   expect(by.x).toBeGreaterThanOrEqual(teacher.x + teacher.width - 1);
   expect(Math.abs(by.y + by.height / 2 - (teacher.y + teacher.height / 2))).toBeLessThan(4);
 

@@ -16,6 +16,8 @@ export default function CountrySheet({ lang, initialSearch, inputPlaceholder, ti
   const rtl = lang === 'ar';
   const face = { fontFamily: familyStack(rtl ? 'Tajawal-Regular' : 'PlusJakartaSans') };
   const reading: TextStyle = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' };
+  // A dial code typed in the search ("+216") reads left to right, at the right in Arabic.
+  const searchReading: TextStyle = /^[+\d\s]/.test(search) ? { ...reading, writingDirection: 'ltr' } : reading;
   return (
     <Modal visible transparent animationType="slide" aria-label={title ?? inputPlaceholder}>
       <View style={styles.backdrop}>
@@ -29,7 +31,7 @@ export default function CountrySheet({ lang, initialSearch, inputPlaceholder, ti
             aria-label={inputPlaceholder}
             placeholderTextColor="#606676"
             autoCapitalize="none"
-            style={[styles.search, face, reading, NO_OUTLINE, focused && styles.focused]}
+            style={[styles.search, face, searchReading, NO_OUTLINE, focused && styles.focused]}
           />
           <View style={styles.line} />
           <FlatList

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ground/texts/AppText';
-import { isRTL, useLanguage, type CatalogKey } from '../../ground/texts/language';
+import type { CatalogKey } from '../../ground/texts/language';
+import { useText } from '../../ground/texts/useText';
 import { Palette } from '../../ground/controls/palette';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { courseKey } from '../../ground/courseKit/courseTexts';
@@ -22,7 +23,7 @@ const NO_COURSES: Webinar[] = [];
 
 /** A titled horizontal list of course tiles. */
 export function CoursesBoarding({ slidesItems = NO_COURSES, title, style, upcoming = false, free = false }: Props) {
-  const rtl = isRTL(useLanguage());
+  const { t, rtl } = useText();
   const renderItem: ListRenderItem<Webinar> = useCallback(
     ({ item }) =>
       upcoming ? <CoursesBoardingItemsUpcoming item={item} free={free} /> : <CoursesBoardingItem item={item} free={free} />,
@@ -35,6 +36,9 @@ export function CoursesBoarding({ slidesItems = NO_COURSES, title, style, upcomi
         horizontal
         // In Arabic the first tile stands at the right and the row scrolls leftwards.
         inverted={rtl}
+        // Reachable by keyboard, so the row scrolls without a pointer (its tiles need not be buttons).
+        focusable
+        aria-label={t(title)}
         data={slidesItems}
         keyExtractor={courseKey}
         renderItem={renderItem}

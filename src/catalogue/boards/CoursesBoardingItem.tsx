@@ -15,7 +15,7 @@ export const CoursesBoardingItem = memo(function CoursesBoardingItem({ item, fre
     <Pressable
       role={free ? 'button' : undefined}
       onPress={free ? open : undefined}
-      style={[styles.tile, { width: Math.round(width * 0.42) }]}
+      style={[styles.tile, { width: Math.round(width * 0.44) }]}
     >
       <BoardTileContent item={item} />
     </Pressable>
