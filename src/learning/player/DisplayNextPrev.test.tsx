@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { retryLabel } from '../../ground/controls/LoadFailure';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { translate } from '../../ground/texts/language';
 import * as orientation from '../../platform/orientation';
@@ -126,14 +127,30 @@ it.each<[string, Override]>([
   expect(env.errorLog).toHaveBeenCalledWith('Error fetching data:', expect.anything());
 });
 
-it('a failed move keeps the current file and its buttons', async () => {
-  serve((path) => (path === '/api/videos/file/112' ? { network: 'down' } : undefined));
+it('a failed move keeps the current file and its buttons, says so in place, and its retry makes the move', async () => {
+  let down = true;
+  serve((path) => (path === '/api/videos/file/112' && down ? { network: 'down' } : undefined));
   await openPlayer();
   await tap('next_course');
   expect(shownPage()).toBe('<p>111</p>');
   expect(screen.getByText('Leçon 111')).toBeTruthy();
   expect(button('next_course')).toBeTruthy();
   expect(env.alerts.shown).toEqual([]);
+  expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
+  down = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
+  expect(shownPage()).toBe('<p>112</p>');
+  expect(screen.queryByText(translate('something_went_wrong'))).toBeNull();
+});
+
+it('a failed load says "not available" with a retry that loads the file', async () => {
+  let down = true;
+  serve((path) => (path === '/api/videos/chapter/11' && down ? { status: 500, body: {} } : undefined));
+  await openPlayer();
+  expect(screen.getByText('not available')).toBeTruthy();
+  down = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
+  expect(shownPage()).toBe('<p>111</p>');
 });
 
 it('when the next chapter comes but its first file does not, the new title stands over the old file', async () => {
