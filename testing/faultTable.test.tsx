@@ -15,7 +15,7 @@ import { getLanguage, translate, type CatalogKey } from '../src/ground/texts/lan
 import { pullToRefresh } from './heldReplies';
 import { MAIN_MARKER, renderAuthStack, typeInto } from './authStack';
 import { HISTORY_ERROR_MESSAGE } from '../src/sponsorship/history/useHistoryWithdrawalsScreen';
-import { DEMO_PASSWORD, faultTable, settle, type FaultRow, type FaultyBackend } from './faults';
+import { DEMO_PASSWORD, NOT_THE_PUPILS, faultTable, settle, type FaultRow, type FaultyBackend } from './faults';
 import { renderMain } from './mainNavigation';
 import { screenEnvironment } from './screenEnvironment';
 
@@ -97,6 +97,14 @@ const starButton = (criterion: string, position: number) =>
   screen.getByRole('radio', { name: `${translate(criterion)}: ${position} ${a11yLabel('starOf')}` });
 const REVIEW_TEXT = 'Très clair';
 const AMOUNT = '10';
+let auth: ReturnType<typeof renderAuthStack> | undefined;
+const NEW_PUPIL = {
+  username: 'Nour Haddad',
+  phoneNumber: '55999111',
+  email: 'nour@example.tn',
+  password: 'secret12',
+  confirmPassword: 'secret12',
+};
 const linkSent = () => env.alerts.last()?.message?.includes(translate('recoveryLinkSent').trim()) ?? false;
 const amountField = () => screen.queryByLabelText(a11yLabel('withdrawalAmount'));
 /** Course boards drawn on the home screen (each has a "view_all" link). */
@@ -337,7 +345,7 @@ const ROWS: FaultRow[] = [
     },
     acceptable: () => boards() > 0,
     recovered: () => expect(boards()).toBe(3),
-    failing: { faults: 'all', reason: 'the home boards show no failure and no retry' },
+    failing: [{ faults: 'all', reason: 'the home boards show no failure and no retry' }],
   },
   {
     name: 'the catalogue',
@@ -351,10 +359,12 @@ const ROWS: FaultRow[] = [
     },
     acceptable: () => screen.queryAllByText(courseTitle).length > 0,
     recovered: () => expect(screen.getAllByText(courseTitle).length).toBeGreaterThan(0),
-    failing: {
-      faults: ['drop', '500', 'html', 'text', 'null', 'array', 'empty', 'string', 'missing-fields', 'slow', '401'],
-      reason: 'the catalogue shows an empty list without a failure or a retry',
-    },
+    failing: [
+      {
+        faults: ['drop', '500', 'html', 'text', 'null', 'array', 'empty', 'string', 'missing-fields', 'slow', '401'],
+        reason: 'the catalogue shows an empty list without a failure or a retry',
+      },
+    ],
   },
   {
     name: 'the home header',
@@ -399,7 +409,41 @@ const ROWS: FaultRow[] = [
     again: async () => {
       if (!linkSent()) await press(screen.getByText(translate('submit')));
     },
+    // A fault of the network or the server is not blamed on the number typed.
+    says: (fault) => {
+      if (NOT_THE_PUPILS.includes(fault)) expect(env.alerts.last()?.message).not.toBe(translate('invalidPhoneNumber'));
+    },
     recovered: () => expect(linkSent()).toBe(true),
+    failing: [{ faults: ['drop', '500', 'html', 'slow', '401'], reason: 'a network or server fault is answered "invalidPhoneNumber"' }],
+  },
+  {
+    name: 'the registration',
+    route: /^POST \/api\/register\/step\/1$/,
+    open: async () => {
+      auth = renderAuthStack([{ name: 'WelcomeScreen' }, { name: 'Register' }]);
+      await settle();
+      Object.entries(NEW_PUPIL).forEach(([field, value]) => typeInto(translate(field), value));
+      await press(screen.getByText(translate('pleaseSelectCountry')));
+      await press(screen.getByText(translate('tunisia')));
+      await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+    },
+    act: async () => press(screen.getByText(translate('submit'))),
+    // Refused, the form keeps what was typed; a reply it could read goes on to the code.
+    acceptable: () => auth?.currentRoute() === 'VerificationCode' || screen.queryByDisplayValue(NEW_PUPIL.email) !== null,
+    says: (fault) => {
+      if (NOT_THE_PUPILS.includes(fault)) expect(env.alerts.last()?.message).not.toBe(translate('phoneNumberUsed'));
+    },
+    again: async () => {
+      if (auth?.currentRoute() !== 'VerificationCode') await press(screen.getByText(translate('submit')));
+    },
+    recovered: () => expect(auth?.currentRoute()).toBe('VerificationCode'),
+    failing: [
+      { faults: ['empty'], reason: 'a reply of {} is answered "phoneNumberUsed"' },
+      {
+        faults: ['numbers-as-text', 'missing-fields'],
+        reason: 'the backend registered the pupil, but a user id sent as text or left out reads as "phoneNumberUsed"',
+      },
+    ],
   },
 ];
 

@@ -124,6 +124,9 @@ export function brokenTexts(language: Language = getLanguage()): string[] {
   });
 }
 
+/** Faults of the network, a proxy or the server: the pupil did nothing wrong. */
+export const NOT_THE_PUPILS: readonly FaultKind[] = ['drop', '500', 'html', 'text', 'null', 'array', 'empty', 'string', 'slow', '401'];
+
 export const retryButton = () => screen.queryByRole('button', { name: retryLabel(getLanguage()) });
 export const failureShown = () => screen.queryAllByText(translate('something_went_wrong')).length > 0;
 
@@ -141,11 +144,13 @@ export type FaultRow = {
   recovered: () => void | Promise<void>;
   /** under a fault the screen may instead show this (a readable empty state, or data it could read) */
   acceptable?: () => boolean;
+  /** what this screen must (not) say under this fault, checked before the recovery */
+  says?: (fault: FaultKind) => void;
   /**
    * Faults this row is known to fail, on a screen whose owner has yet to mend it: these cases
    * run as `it.failing`, so a mend turns them red until the entry goes.
    */
-  failing?: { faults: readonly FaultKind[] | 'all'; reason: string };
+  failing?: { faults: readonly FaultKind[] | 'all'; reason: string }[];
 };
 
 const LANGUAGES: Language[] = ['ar', 'fr', 'en'];
@@ -195,6 +200,7 @@ export async function meetFault(env: ScreenEnvironment, row: FaultRow, fault: Fa
     if (retry) expect(failureShown()).toBe(true);
     else expect(row.acceptable?.() ?? false).toBe(true);
     expect(env.alerts.shown.length).toBeLessThanOrEqual(1);
+    row.says?.(fault);
 
     backend.mend();
     if (retry) await act(async () => fireEvent.press(retry));
@@ -215,8 +221,8 @@ export async function meetFault(env: ScreenEnvironment, row: FaultRow, fault: Fa
 export function faultTable(env: ScreenEnvironment, rows: FaultRow[]): void {
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
     FAULT_KINDS.forEach((fault, index) => {
-      const known = row.failing && (row.failing.faults === 'all' || row.failing.faults.includes(fault));
-      if (known) it.failing(`under ${fault} (known: ${row.failing?.reason ?? ''})`, () => meetFault(env, row, fault, index));
+      const known = row.failing?.find((entry) => entry.faults === 'all' || entry.faults.includes(fault));
+      if (known) it.failing(`under ${fault} (known: ${known.reason})`, () => meetFault(env, row, fault, index));
       else it(`under ${fault}`, () => meetFault(env, row, fault, index));
     });
   });
