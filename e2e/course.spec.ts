@@ -122,7 +122,7 @@ test('in Arabic the tabs read from the right, starting with "about", and the row
   await openFromHome(page, 'العربية - البكالوريا: مراجعة مكثفة');
 
   const tabs = shown(page.getByRole('tab'));
-  await expect(tabs).toHaveText(['التحضير للباكالوريا', 'التمارين', 'الوثائق', 'الدروس', 'مجاني', 'نبذة']);
+  await expect(tabs).toHaveText(['التحضير للبكالوريا', 'التمارين', 'الوثائق', 'الدروس', 'مجاني', 'نبذة']);
   const about = shown(page.getByRole('tab', { name: 'نبذة', selected: true }));
   await expect(about).toBeVisible();
   // "about" is at the right end of the row and fully on screen; the row goes on to the left.

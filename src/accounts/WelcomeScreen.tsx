@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { WELCOME_STILL } from '../platform/welcomeStill';
+
 import { AppText } from '../ground/texts/AppText';
 import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
 import { Palette } from '../ground/controls/palette';
@@ -8,13 +10,17 @@ import { useWelcome } from './useWelcome';
 const welcomeAnimation = require('../../assets/welcomeGif.gif');
 
 export function WelcomeScreen() {
-  const { goToLogin, goToRegister } = useWelcome();
+  const { goToLogin, goToRegister, animate, startAnimation } = useWelcome();
   return (
     <View style={styles.screen}>
       <HeaderWelcomePage />
       <View style={styles.content}>
         <View style={styles.picture}>
-          <Image source={welcomeAnimation} style={styles.gif} resizeMode="contain" accessibilityIgnoresInvertColors />
+          {/* The still is drawn at once; the animation takes over once the still is up. */}
+          <Image source={WELCOME_STILL} style={styles.gif} resizeMode="contain" onLoad={startAnimation} accessibilityIgnoresInvertColors />
+          {animate ? (
+            <Image source={welcomeAnimation} style={[styles.gif, StyleSheet.absoluteFill]} resizeMode="contain" accessibilityIgnoresInvertColors />
+          ) : null}
         </View>
         <View style={styles.lower}>
           <AppText translationKey="start" style={styles.title} />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { AuthStackParamList } from '../ground/routes/routes';
 
@@ -17,7 +17,13 @@ export function useWelcome() {
     [navigation],
   );
 
+  // The animation starts once its still is drawn, so the first paint never waits for the GIF.
+  const [animate, setAnimate] = useState(false);
+  const startAnimation = useCallback(() => setAnimate(true), []);
+
   return {
+    animate,
+    startAnimation,
     goToLogin: useCallback(() => open('Login'), [open]),
     goToRegister: useCallback(() => open('Register'), [open]),
   };

@@ -9,7 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { keepSplash } from '../platform/splash';
 import { useSystemBack } from '../platform/systemBack';
 import { AuthNavigator } from './AuthNavigator';
-import { BottomNavigator } from './BottomNavigator';
+import { MainTabs, prefetchMainTabsOnForms } from './MainTabs';
 import { restoreUser, SessionContext, type User } from '../ground/session/session';
 import { useLatestLoad } from '../ground/backend/useLatestLoad';
 import { useDocumentLanguage } from '../ground/texts/useDocumentLanguage';
@@ -52,7 +52,9 @@ export default function App() {
       {/* Left to right whatever the page's direction: each control sets its own, and no screen is mirrored whole. */}
       <View style={styles.root}>
         <SessionContext.Provider value={session}>
-          <NavigationContainer ref={navigation} direction="ltr">{user ? <BottomNavigator /> : <AuthNavigator />}</NavigationContainer>
+          <NavigationContainer ref={navigation} direction="ltr" onStateChange={user ? undefined : prefetchMainTabsOnForms}>
+            {user ? <MainTabs /> : <AuthNavigator />}
+          </NavigationContainer>
           <OfflineBanner />
           <AlertHost look={alertLook} />
           <Toast />

@@ -5,7 +5,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontFamily, useAppFonts } from '../ground/texts/fonts';
@@ -16,6 +16,7 @@ import { PurshasedScreen } from '../commerce/purchased/PurshasedScreen';
 import { HomeScreen } from '../catalogue/home/HomeScreen';
 import { FeedNavigator } from './FeedNavigator';
 import { CourseStack } from './CourseStack';
+import { whenIdle } from '../platform/idle';
 import { PaymentStack } from './PaymentStack';
 import { SponsorStack } from './SponsorStack';
 import {
@@ -60,8 +61,10 @@ const noButton = () => null;
 
 /** The tab container of the logged-in application. */
 export function BottomNavigator() {
-  const { t, language } = useText();
+  const { t, language, rtl } = useText();
   const ready = useAppFonts();
+  // A course is the likeliest next screen: its chunk comes in while the pupil looks at home.
+  useEffect(() => whenIdle(CourseStack.prefetch), []);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -69,10 +72,11 @@ export function BottomNavigator() {
       tabBarLabelPosition: 'beside-icon',
       tabBarActiveTintColor: Palette.primary,
       tabBarInactiveTintColor: Palette.blackOpa,
-      tabBarStyle: styles.tabBar,
+      // The buttons' row reads from the right in Arabic: direction is inherited by the bar's row.
+      tabBarStyle: [styles.tabBar, { direction: rtl ? 'rtl' : 'ltr' }],
       tabBarLabelStyle: { fontFamily: fontFamily(language), fontSize: 16 },
     }),
-    [language],
+    [language, rtl],
   );
 
   if (!ready) return null;

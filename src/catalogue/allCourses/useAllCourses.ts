@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
@@ -65,11 +65,13 @@ export function useAllCourses(): AllCourses {
     [courses, language],
   );
 
+  // The field redraws with each key at once; the list follows when React has time for it.
+  const deferredSearch = useDeferredValue(searchText);
   const shown = useMemo(() => {
-    const needle = searchText.toLowerCase();
+    const needle = deferredSearch.toLowerCase();
     if (needle.length === 0) return courses;
     return courses.filter((_, index) => titles[index]?.includes(needle));
-  }, [courses, titles, searchText]);
+  }, [courses, titles, deferredSearch]);
 
   return { shown, courses, searchText, setSearchText, refreshing, layout, setLayout, load };
 }

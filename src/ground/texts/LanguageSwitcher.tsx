@@ -4,16 +4,16 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimens
 
 import { Palette } from '../controls/palette';
 import { a11yLabel } from './accessibilityLabels';
-import { useAppFonts } from './fonts';
+import { fontFamily, useAppFonts } from './fonts';
 import { setLanguage, useLanguage, type Language } from './language';
 
 type Choice = { language: Language; label: string; font: string };
 
 // Each label is written in its own script, so it keeps its own font whatever the current language.
 export const LANGUAGE_CHOICES: readonly Choice[] = [
-  { language: 'ar', label: 'العربية', font: 'Tajawal-Regular' },
-  { language: 'en', label: 'English', font: 'PlusJakartaSans' },
-  { language: 'fr', label: 'Français', font: 'PlusJakartaSans' },
+  { language: 'ar', label: 'العربية', font: fontFamily('ar') },
+  { language: 'en', label: 'English', font: fontFamily('en') },
+  { language: 'fr', label: 'Français', font: fontFamily('fr') },
 ];
 
 const SLIDE_MS = 250;
