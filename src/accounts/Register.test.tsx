@@ -167,7 +167,7 @@ describe('the registration body', () => {
     expect(env.log).toHaveBeenCalledWith('User ID:', 77);
     expect(env.alerts.shown).toEqual([]);
     // The verification screen shows the number it was given.
-    expect(await screen.findByText(`${text('verification_code_has_been_sent_to', language)} ${number}`, exactly)).toBeTruthy();
+    expect(await screen.findByText(`${text('verification_code_has_been_sent_to', language)} \u2066${number}\u2069`, exactly)).toBeTruthy();
   });
 });
 

@@ -47,14 +47,14 @@ function typeCode(code: string) {
 
 it('titles the screen with the number, two spaces before it', async () => {
   await openVerification();
-  expect(screen.getByText(`Verification code has been sent to  ${NUMBER}`, exactly)).toBeTruthy();
+  expect(screen.getByText(`Verification code has been sent to  \u2066${NUMBER}\u2069`, exactly)).toBeTruthy();
 });
 
 it('composes the title in Arabic as well', async () => {
   setLanguage('ar');
   env.serve(() => ({ status: 200, body: {} }));
   renderAuthStack([{ name: 'VerificationCode', params: { data: USER_ID, number: NUMBER } }]);
-  expect(await screen.findByText(`${ar.verification_code_has_been_sent_to} ${NUMBER}`, exactly)).toBeTruthy();
+  expect(await screen.findByText(`${ar.verification_code_has_been_sent_to} \u2066${NUMBER}\u2069`, exactly)).toBeTruthy();
 });
 
 it('counts down from 59 to 1 once a second, then offers the resend link instead', async () => {

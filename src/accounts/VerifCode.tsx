@@ -4,6 +4,7 @@ import { OtpInput } from 'react-native-otp-entry';
 import { AppText } from '../ground/texts/AppText';
 import { useText } from '../ground/texts/useText';
 import { AppButton } from '../ground/controls/AppButton';
+import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
 import { Palette } from '../ground/controls/palette';
 import { AuthCard, AuthPage } from './authLayout';
 import { CODE_LENGTH, useVerifCode } from './useVerifCode';
@@ -12,7 +13,8 @@ export function VerifCode() {
   const { t } = useText();
   const { title, countdown, setCode, remaining, canResend, SendOtpcodeApps, handleVerify } = useVerifCode();
   return (
-    <AuthPage contentStyle={styles.centred}>
+    // The page's header, as on the other forms: the card sits under it rather than alone in the middle.
+    <AuthPage header={<HeaderWelcomePage />}>
       <AuthCard>
         <AppText translationKey={title} bold style={styles.title} />
         {/* The boxes mirror in right-to-left layouts: keep the code left to right. */}
@@ -42,7 +44,6 @@ export function VerifCode() {
 }
 
 const styles = StyleSheet.create({
-  centred: { justifyContent: 'center' },
   title: { fontSize: 20, textAlign: 'center', marginBottom: 20 },
   codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
   otp: { flex: 1 },

@@ -24,7 +24,8 @@ export function useVerifCode() {
   const texts = useText();
 
   // Composed texts: the key's text ends with a space, so two spaces stand before the number.
-  const title = `${texts.t('verification_code_has_been_sent_to')} ${params.number}`;
+  // The number is isolated left to right, so its plus stays in front in Arabic.
+  const title = `${texts.t('verification_code_has_been_sent_to')} \u2066${params.number}\u2069`;
   const countdown = `${texts.t('resend_in')} ${remaining} ${texts.t('seconds')}`;
 
   const SendOtpcodeApps = useCallback(async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { AppTextInput } from '../../ground/controls/AppTextInput';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
@@ -28,7 +29,7 @@ export type AllCoursesScreenProps = { showSearchBar: boolean };
 /** The catalogue: every course of the market, searchable by title, in one of three layouts. */
 export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
   const model = useAllCourses();
-  const { t } = useText();
+  const { t, rtl } = useText();
   const shape = SHAPES[model.layout];
   const { Item, columns, rowHeight } = shape;
 
@@ -73,7 +74,8 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
         keyExtractor={courseKey}
         renderItem={renderItem}
         numColumns={columns}
-        columnWrapperStyle={columns === 2 ? styles.columns : undefined}
+        // Two columns read from the right in Arabic.
+        columnWrapperStyle={columns === 2 ? [styles.columns, rtl && styles.columnsReversed] : undefined}
         getItemLayout={getItemLayout}
         style={model.layout === 'square' ? styles.squareList : styles.list}
         showsVerticalScrollIndicator={model.layout !== 'square'}
@@ -86,6 +88,10 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
         windowSize={5}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
+        // A search that matches nothing says so rather than leaving a blank page.
+        ListEmptyComponent={
+          model.refreshing ? null : <AppText translationKey="noAvailableCourses" role="status" style={styles.empty} />
+        }
       />
     </View>
   );
@@ -106,5 +112,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   squareList: { flex: 1, width: '90%', alignSelf: 'center' },
   columns: { justifyContent: 'space-evenly' },
+  columnsReversed: { flexDirection: 'row-reverse' },
   content: { paddingBottom: 24 },
+  empty: { marginTop: 48, paddingHorizontal: 24, textAlign: 'center', fontSize: 16, color: Palette.darkGrey },
 });

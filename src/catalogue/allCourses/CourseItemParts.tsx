@@ -7,7 +7,8 @@ import { TeacherLine } from '../../ground/courseKit/TeacherLine';
 export type CatalogueItemProps = { item: Webinar };
 
 /** The catalogue's teacher line: size 14, the name in `green`, at the end of the block in Arabic. */
-export function CatalogueTeacherLine({ name, rtl }: { name?: string; rtl: boolean }) {
+export function CatalogueTeacherLine({ name, rtl, oneLine = false }: { name?: string; rtl: boolean; oneLine?: boolean }) {
+  if (oneLine) return <TeacherLine name={name} size={14} nameColor={Palette.green} oneLine />;
   return <TeacherLine name={name} size={14} nameColor={Palette.green} style={rtl ? styles.end : undefined} />;
 }
 

@@ -33,9 +33,9 @@ export const CourseTile = memo(function CourseTile({ item, size }: CatalogueItem
     <Pressable role="button" testID="course-row" onPress={open} style={[styles.tile, look.tile]}>
       <CourseThumbnail path={item.thumbnail} style={look.image} />
       <View style={[look.texts, rtl && itemStyles.blockEnd]}>
-        <AppText translationKey={title} bold numberOfLines={1} style={[look.title, itemStyles.title, rtl && itemStyles.alignEnd]} />
+        <AppText translationKey={title} bold numberOfLines={narrow ? 2 : 1} style={[look.title, itemStyles.title, rtl && itemStyles.alignEnd]} />
         <AppText translationKey={category} numberOfLines={1} style={[look.category, itemStyles.category, rtl && itemStyles.alignEnd]} />
-        <CatalogueTeacherLine name={teacher} rtl={rtl} />
+        <CatalogueTeacherLine name={teacher} rtl={rtl} oneLine={narrow} />
         {narrow ? <PriceGroup item={item} /> : null}
         <View style={[itemStyles.bottomRow, styles.bottom]}>
           <RatingGroup stars={item.average_stars} textSize={12} />
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
 const grid = StyleSheet.create({
   tile: { width: '47%', marginVertical: GRID_MARGIN },
   image: { width: '100%', height: '50%' },
-  // A narrow tile: one line of title, and no text squeezed away when a long name wraps.
+  // A narrow tile: two lines of title, the teacher on one line, nothing squeezed away.
   texts: { height: '50%', paddingHorizontal: 8, paddingVertical: 6 },
   title: { fontSize: 14, flexShrink: 0 },
   category: { fontSize: 12, flexShrink: 0 },

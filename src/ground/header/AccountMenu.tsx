@@ -44,7 +44,7 @@ export const AccountMenu = memo(function AccountMenu({ fullName, showEarnings, o
   return (
     <View style={styles.panel} role="menu" testID="account-menu">
       <View style={styles.title}>
-        <AppText translationKey={fullName} style={styles.name} />
+        <AppText translationKey={fullName} style={[styles.name, reversed && styles.nameEnd]} />
       </View>
       <Entry icon="cart" label="panier" color={Palette.black} onPress={onCart} reversed={reversed} />
       {showEarnings ? (
@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
   },
   title: { borderBottomWidth: 1, borderBottomColor: Palette.primary, paddingBottom: 6, marginBottom: 4 },
   name: { color: Palette.primary, fontSize: 18 },
+  // A Latin name still sits at the right of an Arabic menu.
+  nameEnd: { textAlign: 'right', writingDirection: 'rtl' },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   reversed: { flexDirection: 'row-reverse' },
   pressed: { opacity: 0.6 },

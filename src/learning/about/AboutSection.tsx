@@ -7,12 +7,13 @@ import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { PriceLine } from '../../ground/courseKit/PriceLine';
 import { StarRating } from '../../ground/courseKit/StarRating';
+import { studentsCount } from '../../ground/courseKit/studentsCount';
 import { findTranslation, priceTexts, ratingText } from '../../ground/format';
 import type { WebinarDetails } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
-import type { CatalogKey } from '../../ground/texts/language';
+import type { CatalogKey, Language } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
 import { isolate, lineHeight, paragraph } from '../textLook';
 import { calendarDate, descriptionView, reviewDate, wholeHours } from './aboutTexts';
@@ -26,6 +27,12 @@ export type AboutSectionProps = {
   /** the course as the details screen has just loaded it; without it the tab loads its own */
   course?: WebinarDetails;
 };
+
+/** The count and its word as one text: "لا تلاميذ بعد" rather than "0 تلميذ". */
+function studentsText(count: number, language: Language, pluralWord: string): string {
+  const { figure, word } = studentsCount(count, language, pluralWord);
+  return figure === undefined ? word : `${figure} ${word}`;
+}
 
 /** The about tab: media, title, rating, price, description, teacher, facts and the students' reviews. */
 export function AboutSection({ id, course: loaded }: AboutSectionProps) {
@@ -98,7 +105,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         <StarRating rate={rate} size={15} />
         <AppText translationKey={` ${isolate(`${ratingText(rate)}/5`)}`} style={[styles.muted, { lineHeight: lineHeight(15, rtl) }]} />
         <AppText
-          translationKey={`${isolate(course.number_of_students ?? 0)} ${t('students')}`}
+          translationKey={studentsText(course.number_of_students ?? 0, language, t('students'))}
           style={[styles.muted, styles.students, { lineHeight: lineHeight(15, rtl) }]}
         />
       </View>
