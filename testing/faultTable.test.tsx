@@ -107,8 +107,9 @@ const NEW_PUPIL = {
 };
 const linkSent = () => env.alerts.last()?.message?.includes(translate('recoveryLinkSent').trim()) ?? false;
 const amountField = () => screen.queryByLabelText(a11yLabel('withdrawalAmount'));
-/** Course boards drawn on the home screen (each has a "view_all" link). */
-const boards = () => screen.queryAllByText(translate('view_all')).length;
+/** Course boards drawn on the home screen, counted by their titles. */
+const boards = () =>
+  (['latest_courses', 'free_courses', 'upcoming_courses'] as const).filter((title) => screen.queryAllByText(translate(title)).length > 0).length;
 
 let player: Awaited<ReturnType<typeof renderCourseStack>> | undefined;
 const LESSON = { chapterId: 101, idfile: 10101 };
@@ -345,7 +346,6 @@ const ROWS: FaultRow[] = [
     },
     acceptable: () => boards() > 0,
     recovered: () => expect(boards()).toBe(3),
-    failing: [{ faults: 'all', reason: 'the home boards show no failure and no retry' }],
   },
   {
     name: 'the catalogue',
@@ -414,7 +414,6 @@ const ROWS: FaultRow[] = [
       if (NOT_THE_PUPILS.includes(fault)) expect(env.alerts.last()?.message).not.toBe(translate('invalidPhoneNumber'));
     },
     recovered: () => expect(linkSent()).toBe(true),
-    failing: [{ faults: ['drop', '500', 'html', 'slow', '401'], reason: 'a network or server fault is answered "invalidPhoneNumber"' }],
   },
   {
     name: 'the registration',
@@ -438,10 +437,9 @@ const ROWS: FaultRow[] = [
     },
     recovered: () => expect(auth?.currentRoute()).toBe('VerificationCode'),
     failing: [
-      { faults: ['empty'], reason: 'a reply of {} is answered "phoneNumberUsed"' },
       {
-        faults: ['numbers-as-text', 'missing-fields'],
-        reason: 'the backend registered the pupil, but a user id sent as text or left out reads as "phoneNumberUsed"',
+        faults: ['missing-fields'],
+        reason: 'the backend registered the pupil without saying which id: the retry then reads "phoneNumberUsed", which no client can tell apart',
       },
     ],
   },

@@ -81,7 +81,10 @@ it('composes the success message in Arabic with the same spacing', async () => {
 describe('a refused or failed recovery', () => {
   it.each<[string, FakeReply, Language, string, string]>([
     ['unknown number', { status: 404, body: { message: 'User not found' } }, 'en', 'Failure', 'Invalid phone number'],
-    ['no response at all', { network: 'down' }, 'en', 'Failure', 'Invalid phone number'],
+    // A fault of the network or the server is not blamed on the number typed.
+    ['no response at all', { network: 'down' }, 'en', 'Error', 'Something went wrong'],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }, 'ar', text('error', 'ar'), text('something_went_wrong', 'ar')],
+    ['a proxy page', { status: 502, raw: '<html>Bad gateway</html>' }, 'fr', text('error', 'fr'), text('something_went_wrong', 'fr')],
     ['a refusal in French', { status: 422, body: {} }, 'fr', text('echec', 'fr'), text('invalidPhoneNumber', 'fr')],
   ])('%s', async (_case, reply, language, title, message) => {
     const stack = await openRecovery({ 'POST /api/forget-password': reply }, language);

@@ -5,7 +5,7 @@ import * as Yup from 'yup';
 
 import { AuthApi } from '../ground/requests/authApi';
 import { acknowledged } from '../ground/requests/authReplies';
-import { readReply } from '../ground/backend/readReply';
+import { readReply, type Reply } from '../ground/backend/readReply';
 import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
 import { t, useLanguage, type Language } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
@@ -28,6 +28,11 @@ export function internationalNumber(values: ForgetPasswordValues): string {
   return `${dialCodeOf(values.countryCode).replace(/^\+/, '')}${values.phoneNumber}`;
 }
 
+/** The backend turned the number down (a 4xx of its own); anything else is a fault of the network or the server. */
+function pupilsMistake(reply: Reply<unknown>): boolean {
+  return reply.kind === 'refused' && reply.status !== undefined && reply.status >= 400 && reply.status < 500 && reply.status !== 401;
+}
+
 export function useForgetPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'ForgetPassword'>>();
   const language = useLanguage();
@@ -44,8 +49,11 @@ export function useForgetPassword() {
         showAlert(t('success'), `${t('recoveryLinkSent')} ${values.phoneNumber}`);
         // The welcome screen comes up under the alert.
         navigation.navigate('WelcomeScreen');
-      } else {
+      } else if (pupilsMistake(reply)) {
         showAlert(t('echec'), t('invalidPhoneNumber'));
+      } else {
+        // The network or the server failed: the number typed is not to blame.
+        showAlert(t('error'), t('something_went_wrong'));
       }
     } catch (error) {
       // The alert could not be shown.

@@ -5,6 +5,7 @@ import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { setLanguage, translate } from '../../ground/texts/language';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { HomeScreen } from './HomeScreen';
+import { retryLabel } from '../../ground/controls/LoadFailure';
 import { renderInTabs } from '../../../testing/tabsHarness';
 import { libyanUser } from '../../../testing/users';
 
@@ -128,12 +129,24 @@ describe('a list that fails', () => {
     expect(env.alerts.shown).toEqual([]);
   });
 
-  it('all three unreadable: three alerts and only the header', async () => {
+  it('all three unreadable: one alert, the header and a retry that brings the lists back', async () => {
     const unreadable = { status: 200, raw: '<html>maintenance</html>' };
-    serve({ free: unreadable, upcomming: unreadable, recent: unreadable });
-    await openHome(HomeScreen);
+    let broken = true;
+    const http = env.serve(async (request) => {
+      if (request.path === '/api/purchasedStatus') return { status: 200, body: { purchased: false } };
+      const name = request.path.split('/').pop() as ListName;
+      return broken ? unreadable : LISTS[name];
+    });
+    renderInTabs(HomeScreen);
+    const retry = await screen.findByRole('button', { name: retryLabel('en') });
     expect(sections()).toEqual([]);
-    expect(env.alerts.shown.map(({ title }) => title)).toEqual(['Error', 'Error', 'Error']);
+    expect(env.alerts.shown.map(({ title }) => title)).toEqual(['Error']);
+    broken = false;
+    await act(async () => fireEvent.press(retry));
+    await screen.findByText('Latest courses');
+    expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']);
+    expect(screen.queryByRole('button', { name: retryLabel('en') })).toBeNull();
+    expect(http.requests.filter((r) => r.path !== '/api/purchasedStatus')).toHaveLength(6);
   });
 });
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { CoursesBoarding } from '../boards/CoursesBoarding';
 import { CoursesItemsCards } from '../boards/CoursesItemsCards';
@@ -11,7 +12,8 @@ import { useHomeScreen } from './useHomeScreen';
 const TAB_BAR_SPACE = 50;
 
 export function HomeScreen() {
-  const { frees, upcomings, recents, loading } = useHomeScreen();
+  const { frees, upcomings, recents, loading, failed, reload } = useHomeScreen();
+  const nothingShown = frees.length === 0 && upcomings.length === 0 && recents.length === 0;
 
   if (loading) {
     return (
@@ -24,6 +26,7 @@ export function HomeScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <HeaderHomeScreen research={false} />
+      {failed ? <LoadFailure look={nothingShown ? 'page' : 'band'} onRetry={reload} /> : null}
       {recents.length > 0 ? <CoursesItemsCards title="latest_courses" slidesItems={recents} /> : null}
       {frees.length > 0 ? (
         <View testID="free-band" style={styles.freeBand}>

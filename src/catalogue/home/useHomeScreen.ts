@@ -1,12 +1,15 @@
-import { useLayoutEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiResponse } from '../../ground/backend/backendClient';
 import { readReply, type Decoder } from '../../ground/backend/readReply';
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSession } from '../../ground/session/session';
 import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
 import { showAlert } from '../../platform/alert';
 import { CourseApi } from '../../ground/requests/courseApi';
+import { isRecord } from '../../ground/isRecord';
 
 // Fixed English texts: these alerts read the same in every language.
 const ERROR_TITLE = 'Error';
@@ -33,26 +36,33 @@ const RECENTS: ListSource = {
   alertMessage: 'Could not fetch top courses. Please try again later.',
 };
 
-// An ok reply is read for its list (a body without one is an empty list); one without a body cannot be read.
-const homeList: Decoder<Webinar[]> = (body) => (body === undefined ? undefined : (decodeWebinars(body) ?? []));
+// An ok reply is read for its list; an object without one reads as null (nothing to show, no
+// alarm); anything else (no body, null, a list, a text) cannot be read.
+const homeList: Decoder<Webinar[] | null> = (body) => (isRecord(body) ? (decodeWebinars(body) ?? null) : undefined);
 
-/** One list: an ok reply gives it, a refusal (or no reply) leaves it (undefined), an unreadable one empties it and tells the user. */
-async function fetchList({ request, consolePrefix, alertMessage }: ListSource, timezone: string | undefined) {
+type ListOutcome = { list?: Webinar[]; failed: boolean };
+
+/**
+ * One list: an ok reply gives it; a refusal (or no reply) leaves what was shown; an unreadable one
+ * empties it and, once per round of loads, tells the user. Both failures leave a retry on screen.
+ */
+async function fetchList({ request, consolePrefix, alertMessage }: ListSource, timezone: string | undefined, tell: (message: string) => void): Promise<ListOutcome> {
   const reply = readReply(await request(timezone), homeList);
-  if (reply.kind === 'ok') return reply.value;
-  if (reply.kind === 'refused') return undefined;
+  if (reply.kind === 'ok') return reply.value ? { list: reply.value, failed: false } : { failed: true };
+  if (reply.kind === 'refused') return { failed: true };
   console.error(consolePrefix, new Error('Reply without a body'));
-  showAlert(ERROR_TITLE, alertMessage);
-  return [];
+  tell(alertMessage);
+  return { list: [], failed: true };
 }
 
 /** A list of the home screen with its load; each list is applied as its own reply arrives. */
-function useHomeList(source: ListSource, timezone: string | undefined) {
+function useHomeList(source: ListSource, timezone: string | undefined, tell: (message: string) => void, markFailed: () => void) {
   const [courses, setCourses] = useState<Webinar[]>([]);
   const load = useLatestLoad(
-    () => fetchList(source, timezone),
-    (list) => {
+    () => fetchList(source, timezone, tell),
+    ({ list, failed }) => {
       if (list) setCourses(list);
+      if (failed) markFailed();
     },
   );
   return [courses, load] as const;
@@ -60,13 +70,25 @@ function useHomeList(source: ListSource, timezone: string | undefined) {
 
 export function useHomeScreen() {
   const timezone = useSession().user?.timezone;
-  const [frees, loadFrees] = useHomeList(FREES, timezone);
-  const [upcomings, loadUpcomings] = useHomeList(UPCOMINGS, timezone);
-  const [recents, loadRecents] = useHomeList(RECENTS, timezone);
+  // Three lists can fail at once: the pupil is told once per round.
+  const told = useRef(false);
+  const tell = useCallback((message: string) => {
+    if (told.current) return;
+    told.current = true;
+    showAlert(ERROR_TITLE, message);
+  }, []);
+  const [failed, setFailed] = useState(false);
+  const markFailed = useCallback(() => setFailed(true), []);
+  const [frees, loadFrees] = useHomeList(FREES, timezone, tell, markFailed);
+  const [upcomings, loadUpcomings] = useHomeList(UPCOMINGS, timezone, tell, markFailed);
+  const [recents, loadRecents] = useHomeList(RECENTS, timezone, tell, markFailed);
   // The load starts with the screen, so its first frame is already the loader.
   const [loading, setLoading] = useState(true);
   const loadAll = useLatestLoad(
-    () => Promise.all([loadFrees(), loadUpcomings(), loadRecents()]),
+    () => {
+      told.current = false;
+      return Promise.all([loadFrees(), loadUpcomings(), loadRecents()]);
+    },
     () => setLoading(false),
   );
 
@@ -76,5 +98,24 @@ export function useHomeScreen() {
     void loadAll();
   }, [loadAll]);
 
-  return { frees, upcomings, recents, loading };
+  /** Loads the three lists again: the retry, a return to the tab after a failure, the connection back. */
+  const reload = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    return loadAll();
+  }, [loadAll]);
+
+  // Coming back to the tab after a failure tries again; a failure while shown waits for the retry.
+  const failedNow = useRef(failed);
+  useEffect(() => {
+    failedNow.current = failed;
+  }, [failed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow.current) void reload();
+    }, [reload]),
+  );
+  useReloadWhenOnline(reload, failed);
+
+  return { frees, upcomings, recents, loading, failed, reload };
 }

@@ -2,7 +2,7 @@
 // or undefined (an unreadable reply), never an exception.
 
 import { isRecord } from '../isRecord';
-import { fields, readText } from './decoding';
+import { fields, readId, readText } from './decoding';
 
 /** A reply read for its status alone: any body, or none, will do. */
 export const acknowledged = (): true => true;
@@ -22,9 +22,11 @@ export type Registration = { kind: 'registered'; userId: number } | { kind: 'num
 export function decodeRegistration(body: unknown): Registration | undefined {
   const reply = fields(body);
   if (!reply) return undefined;
-  if (reply.success !== true) return { kind: 'numberTaken' };
-  const userId = fields(reply.data)?.user_id;
-  return typeof userId === 'number' ? { kind: 'registered', userId } : undefined;
+  // Only a plain refusal means the number is taken; a reply without `success` cannot be read.
+  if (reply.success === false) return { kind: 'numberTaken' };
+  if (reply.success !== true) return undefined;
+  const userId = readId(fields(reply.data)?.user_id);
+  return userId === undefined ? undefined : { kind: 'registered', userId };
 }
 
 /** The `message` of a refusal's body, when the body is an object. */
