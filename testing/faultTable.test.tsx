@@ -359,12 +359,7 @@ const ROWS: FaultRow[] = [
     },
     acceptable: () => screen.queryAllByText(courseTitle).length > 0,
     recovered: () => expect(screen.getAllByText(courseTitle).length).toBeGreaterThan(0),
-    failing: [
-      {
-        faults: ['drop', '500', 'html', 'text', 'null', 'array', 'empty', 'string', 'missing-fields', 'slow', '401'],
-        reason: 'the catalogue shows an empty list without a failure or a retry',
-      },
-    ],
+    failing: [{ faults: ['missing-fields'], reason: 'courses that arrive without their texts draw as untitled rows, not as a failure' }],
   },
   {
     name: 'the home header',

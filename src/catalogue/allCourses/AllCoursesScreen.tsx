@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { AppTextInput } from '../../ground/controls/AppTextInput';
+import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { Palette } from '../../ground/controls/palette';
 import type { Webinar } from '../../ground/requests/courseRecords';
@@ -55,6 +56,7 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
   return (
     <View style={styles.screen}>
       <LayoutBar layout={model.layout} onSelect={model.setLayout} />
+      {model.failed ? <LoadFailure look="band" onRetry={model.load} /> : null}
       {showSearchBar ? (
         <View style={styles.searchBand}>
           <AppTextInput
@@ -88,9 +90,10 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
         windowSize={5}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
-        // A search that matches nothing says so rather than leaving a blank page.
+        // A search that matches nothing says so rather than leaving a blank page; a failed load
+        // says so in its band above instead.
         ListEmptyComponent={
-          model.refreshing ? null : <AppText translationKey="noAvailableCourses" role="status" style={styles.empty} />
+          model.refreshing || model.failed ? null : <AppText translationKey="noAvailableCourses" role="status" style={styles.empty} />
         }
       />
     </View>

@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { readReply } from '../../ground/backend/readReply';
+import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { findTranslation } from '../../ground/format';
 import { useLanguage } from '../../ground/texts/language';
@@ -17,6 +18,8 @@ export type AllCourses = {
   searchText: string;
   setSearchText: (text: string) => void;
   refreshing: boolean;
+  /** the last load gave no list: the screen shows the failure with a retry */
+  failed: boolean;
   layout: CourseLayout;
   setLayout: (layout: CourseLayout) => void;
   load: () => Promise<void>;
@@ -39,12 +42,14 @@ export function useAllCourses(): AllCourses {
   // The first load starts as the screen is created, so it is running from the first frame on.
   const [refreshing, setRefreshing] = useState(true);
   const [layout, setLayout] = useState<CourseLayout>('bars');
+  const [failed, setFailed] = useState(false);
 
   // A pull-to-refresh that overtakes an earlier load wins; the earlier reply is dropped.
   const fetchLatest = useLatestLoad(
     () => fetchCourseList(timezone),
     (webinars) => {
       if (webinars) setCourses(webinars);
+      setFailed(webinars === undefined);
       setRefreshing(false);
     },
   );
@@ -53,11 +58,12 @@ export function useAllCourses(): AllCourses {
     void fetchLatest();
   }, [timezone, fetchLatest]);
 
-  /** Pull-to-refresh. */
+  /** Pull-to-refresh, the retry, and the connection coming back after a failure. */
   const load = useCallback(() => {
     setRefreshing(true);
     return fetchLatest();
   }, [fetchLatest]);
+  useReloadWhenOnline(load, failed);
 
   // Lower-cased once per list and language, so a keystroke only runs `includes` over them.
   const titles = useMemo(
@@ -73,5 +79,5 @@ export function useAllCourses(): AllCourses {
     return courses.filter((_, index) => titles[index]?.includes(needle));
   }, [courses, titles, deferredSearch]);
 
-  return { shown, courses, searchText, setSearchText, refreshing, layout, setLayout, load };
+  return { shown, courses, searchText, setSearchText, refreshing, failed, layout, setLayout, load };
 }
