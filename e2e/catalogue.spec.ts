@@ -136,10 +136,14 @@ test('a Tunisian pupil browses the home screen, searches the catalogue and the p
     await page.screenshot({ path: `${ARTIFACTS}/catalogue-layout-${layout}-en.png` });
   }
 
-  // The catalogue is the first screen of a hidden tab: no back button and no tab bar. The
-  // browser's back button is the system back action, which makes home active again.
-  await expect(shown(page.getByRole('button', { name: /back/i }))).toHaveCount(0);
+  // The catalogue is the first screen of a hidden tab: no tab bar, and its header's back
+  // button makes home active again, as the browser's back button (the system back action) does.
   await expect(shown(page.getByText('Home', { exact: true }))).toHaveCount(0);
+  await shown(page.getByRole('button', { name: 'Back to home', exact: true })).click();
+  await expect(shown(page.getByText('Latest courses', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('Home', { exact: true }))).toBeVisible();
+  await shown(page.getByText('View all', { exact: true })).click();
+  await expect(shown(page.getByText('Subjects', { exact: true }))).toBeVisible();
   await page.goBack();
   await expect(shown(page.getByText('Latest courses', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText('Home', { exact: true }))).toBeVisible();

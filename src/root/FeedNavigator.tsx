@@ -1,12 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState, type ComponentType } from 'react';
 
 import { useAppFonts } from '../ground/texts/fonts';
 import { useText } from '../ground/texts/useText';
 import { AllCoursesScreen } from '../catalogue/allCourses/AllCoursesScreen';
 import { CatalogueSearchButton } from '../catalogue/allCourses/CatalogueSearchButton';
-import { CATALOGUE_SCREEN_KEY, COURSE_ROUTE } from '../ground/routes/routes';
+import { CATALOGUE_SCREEN_KEY, COURSE_ROUTE, HOME_TAB } from '../ground/routes/routes';
 import { CourseStack } from './CourseStack';
+import { HomeBackButton } from './HomeBackButton';
 import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -24,11 +26,12 @@ export function FeedNavigator() {
   const toggleSearch = useCallback(() => setShowSearchBar((shown) => !shown), []);
   const title = t(CATALOGUE_SCREEN_KEY);
 
-  const catalogueOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({
+  const catalogueOptions = useCallback(
+    ({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
       ...stackHeaderOptions(language),
       title,
       headerShadowVisible: false,
+      headerLeft: () => <HomeBackButton onPress={() => navigation.navigate(HOME_TAB)} />,
       headerRight: () => <CatalogueSearchButton shown={showSearchBar} onPress={toggleSearch} />,
     }),
     [language, title, showSearchBar, toggleSearch],

@@ -54,9 +54,10 @@ export function LanguageSwitcher({ color = Palette.purple }: LanguageSwitcherPro
         // The shown language first, then what the button does.
         aria-label={`${current.label}, ${a11yLabel('languageSwitcher', language)}`}
         onPress={() => setOpen(true)}
-        style={styles.button}
+        // Right to left in Arabic: the label, then the chevron at its left.
+        style={[styles.button, language === 'ar' && styles.reversed]}
       >
-        <Text style={[styles.buttonLabel, { fontFamily: current.font, color }]}>{current.label}</Text>
+        <Text style={[styles.buttonLabel, { fontFamily: current.font, color }, current.language === 'ar' && styles.arabicLabel]}>{current.label}</Text>
         <Icon name="chevron-down" size={20} color={color} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)} aria-label={a11yLabel('languageSwitcher', language)}>
@@ -95,7 +96,10 @@ export function LanguageSwitcher({ color = Palette.purple }: LanguageSwitcherPro
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
-  buttonLabel: { fontSize: 16, color: Palette.purple, marginRight: 4 },
+  buttonLabel: { fontSize: 16, color: Palette.purple, marginHorizontal: 4 },
+  reversed: { flexDirection: 'row-reverse' },
+  // Tajawal draws its letters high in the line: lowered, they centre on the chevron.
+  arabicLabel: { lineHeight: 24, top: 2 },
   backdrop: { flex: 1, backgroundColor: Palette.blackOpa },
   panel: {
     position: 'absolute',

@@ -59,6 +59,7 @@ const en = {
   starOf: 'stars out of 5',
   reviewText: 'Review text',
   courseTabs: 'Course sections',
+  backHome: 'Back to home',
 };
 
 export type A11yName = keyof typeof en;
@@ -120,6 +121,7 @@ const fr: Record<A11yName, string> = {
   starOf: 'étoiles sur 5',
   reviewText: "Texte de l'avis",
   courseTabs: 'Sections du cours',
+  backHome: "Retour à l'accueil",
 };
 
 const ar: Record<A11yName, string> = {
@@ -179,6 +181,7 @@ const ar: Record<A11yName, string> = {
   starOf: 'نجوم من 5',
   reviewText: 'نص التقييم',
   courseTabs: 'أقسام المادة',
+  backHome: 'العودة إلى الرئيسية',
 };
 
 export const accessibilityLabels: Record<Language, Record<A11yName, string>> = { ar, en, fr };
