@@ -1,11 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ARTIFACTS, chooseLanguage, watchConsole } from './support';
+import { ARTIFACTS, DEMO_PASSWORD as PASSWORD, logIn, shown, watchConsole } from './support';
 
-const PASSWORD = 'demo1234';
 
 // Screens under the top of a stack, and inactive tabs, stay in the DOM.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 // Prices and totals are isolated from the text around them.
 const isolated = (text: string) => `\u2068${text}\u2069`;
 
@@ -31,14 +29,7 @@ async function cartOf(page: Page, email: string): Promise<Cart> {
 /** Logs in (in English when asked; Arabic is the default) and opens the cart from the account menu. */
 async function openCartFromMenu(page: Page, email: string, language: keyof typeof TEXTS): Promise<void> {
   const texts = TEXTS[language];
-  await page.goto('/');
-  await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
-  if (language === 'en') await chooseLanguage(page, 'العربية', 'English');
-  await page.getByText(texts.login, { exact: true }).last().click();
-  await shown(page.getByPlaceholder(/^(Email|البريد الإلكتروني)$/)).fill(email);
-  await shown(page.getByPlaceholder(/^(Password|كلمة المرور)$/)).fill(PASSWORD);
-  await shown(page.getByText(texts.submit, { exact: true })).click();
-  await expect(shown(page.getByText(texts.recent, { exact: true }))).toBeVisible();
+  await logIn(page, email, language);
   await shown(page.getByRole('button', { name: texts.menu, exact: true })).click();
   await shown(page.getByTestId('account-menu')).getByRole('menuitem', { name: texts.cart }).click();
 }

@@ -1,29 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ARTIFACTS, chooseLanguage, watchConsole } from './support';
+import { ARTIFACTS, chooseLanguage, logIn, shown, watchConsole } from './support';
 
-const PASSWORD = 'demo1234';
-
-// Screens under the top of a stack, and inactive tabs, stay in the DOM.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-const TEXTS = {
-  en: { login: 'Login', submit: 'Submit', recent: 'Latest courses' },
-  ar: { login: 'تسجيل الدخول', submit: 'دخول', recent: 'أحدث المواد' },
-} as const;
-
-/** Opens the app, in English when asked (Arabic is the default), and logs in up to the loaded home screen. */
-async function logIn(page: Page, email: string, language: keyof typeof TEXTS): Promise<void> {
-  const texts = TEXTS[language];
-  await page.goto('/');
-  await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
-  if (language === 'en') await chooseLanguage(page, 'العربية', 'English');
-  await page.getByText(texts.login, { exact: true }).last().click();
-  await shown(page.getByPlaceholder(/^(Email|البريد الإلكتروني)$/)).fill(email);
-  await shown(page.getByPlaceholder(/^(Password|كلمة المرور)$/)).fill(PASSWORD);
-  await shown(page.getByText(texts.submit, { exact: true })).click();
-  await expect(shown(page.getByText(texts.recent, { exact: true }))).toBeVisible();
-}
 
 /** A carousel card (the only course views with a students line) by its title. */
 function carouselCard(page: Page, title: string): Locator {

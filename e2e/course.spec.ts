@@ -1,31 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ARTIFACTS, chooseLanguage, watchConsole } from './support';
+import { ARTIFACTS, logIn, shown, watchConsole } from './support';
 
-const PASSWORD = 'demo1234';
 
 // Screens under the top of a stack, and inactive tabs, stay in the DOM.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
-const TEXTS = {
-  en: { login: 'Login', submit: 'Submit', recent: 'Latest courses' },
-  fr: { login: 'Connexion', submit: 'Soumettre', recent: 'Derniers cours' },
-  ar: { login: 'تسجيل الدخول', submit: 'دخول', recent: 'أحدث المواد' },
-} as const;
-type Lang = keyof typeof TEXTS;
-const LABELS: Record<Lang, 'العربية' | 'English' | 'Français'> = { ar: 'العربية', en: 'English', fr: 'Français' };
-
-async function logIn(page: Page, email: string, language: Lang): Promise<void> {
-  const texts = TEXTS[language];
-  await page.goto('/');
-  await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
-  if (language !== 'ar') await chooseLanguage(page, 'العربية', LABELS[language]);
-  await page.getByText(texts.login, { exact: true }).last().click();
-  await shown(page.getByPlaceholder(/^(Email|E-mail|Adresse e-mail|البريد الإلكتروني)$/)).fill(email);
-  await shown(page.getByPlaceholder(/^(Password|Mot de passe|كلمة المرور)$/)).fill(PASSWORD);
-  await shown(page.getByText(texts.submit, { exact: true })).click();
-  await expect(shown(page.getByText(texts.recent, { exact: true }))).toBeVisible();
-}
 
 /** A course card of the home screen by its title (the carousel and the free board both hold some). */
 async function openFromHome(page: Page, title: string): Promise<void> {
@@ -75,7 +54,7 @@ test('a pupil reads a course and its teacher, and puts unbought courses into the
 
   // Another course, answering "Yes": the cart opens on top of the course.
   await page.goBack();
-  await expect(shown(page.getByText(TEXTS.en.recent, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('Latest courses', { exact: true }))).toBeVisible();
   await openFromHome(page, 'Mathematics, 9th grade: Exam preparation');
   await expect(shown(page.getByRole('tab', { name: 'About', selected: true }))).toBeVisible();
   await shown(page.getByRole('button', { name: 'Buy this course' })).click();

@@ -1,11 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ARTIFACTS, chooseLanguage } from './support';
+import { ARTIFACTS, DEMO_PASSWORD as PASSWORD, logIn, shown } from './support';
 
-const PASSWORD = 'demo1234';
 
 // Screens under the top of a stack, and inactive tabs, stay in the DOM.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 // Amounts are isolated inside and out: "⁨⁨57⁩ DT⁩".
 const iso = (text: string) => `\u2068${text}\u2069`;
 const amount = (figure: number | string, currency = 'DT') => iso(`${iso(String(figure))} ${currency}`);
@@ -54,16 +52,11 @@ async function balancesOf(page: Page, email: string): Promise<Balances> {
 /** Logs in (in English when asked; Arabic is the default) and opens the earnings entry of the account menu. */
 async function openEarnings(page: Page, email: string, language: keyof typeof TEXTS): Promise<void> {
   const texts = TEXTS[language];
-  await page.goto('/');
-  await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
-  if (language === 'en') await chooseLanguage(page, 'العربية', 'English');
-  await page.getByText(texts.login, { exact: true }).last().click();
-  await shown(page.getByPlaceholder(/^(Email|البريد الإلكتروني)$/)).fill(email);
-  await shown(page.getByPlaceholder(/^(Password|كلمة المرور)$/)).fill(PASSWORD);
   // The earnings entry opens once the header knows the pupil has bought.
-  const purchaseStatus = page.waitForResponse((response) => response.url().endsWith('/api/purchasedStatus'));
-  await shown(page.getByText(texts.submit, { exact: true })).click();
-  await expect(shown(page.getByText(texts.recent, { exact: true }))).toBeVisible();
+  let purchaseStatus: Promise<unknown> = Promise.resolve();
+  await logIn(page, email, language, () => {
+    purchaseStatus = page.waitForResponse((response) => response.url().endsWith('/api/purchasedStatus'));
+  });
   await purchaseStatus;
   await shown(page.getByRole('button', { name: texts.menu, exact: true })).click();
   await shown(page.getByTestId('account-menu')).getByRole('menuitem', { name: texts.earnings }).click();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const ARTIFACTS = 'e2e-artifacts';
 
@@ -27,4 +27,34 @@ export async function lastCodeFor(page: Page, phoneDigits: string): Promise<stri
 export async function chooseLanguage(page: Page, current: string, label: 'العربية' | 'English' | 'Français'): Promise<void> {
   await page.getByRole('button', { name: current }).first().click();
   await page.getByText(label, { exact: true }).last().click();
+}
+
+export const DEMO_PASSWORD = 'demo1234';
+
+/** Only what a pupil can see: stacks keep screens they left mounted but hidden. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+export type JourneyLanguage = 'ar' | 'fr' | 'en';
+
+const LOGIN_TEXTS: Record<JourneyLanguage, { label: 'العربية' | 'English' | 'Français'; login: string; submit: string; recent: string }> = {
+  en: { label: 'English', login: 'Login', submit: 'Submit', recent: 'Latest courses' },
+  fr: { label: 'Français', login: 'Connexion', submit: 'Soumettre', recent: 'Derniers cours' },
+  ar: { label: 'العربية', login: 'تسجيل الدخول', submit: 'دخول', recent: 'أحدث المواد' },
+};
+
+/**
+ * Opens the app, in the given language (Arabic is the default), and logs in up to the loaded
+ * home screen. `beforeSubmit` runs just before the form is sent, to wait for a reply of the login.
+ */
+export async function logIn(page: Page, email: string, language: JourneyLanguage, beforeSubmit?: () => void): Promise<void> {
+  const texts = LOGIN_TEXTS[language];
+  await page.goto('/');
+  await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
+  if (language !== 'ar') await chooseLanguage(page, 'العربية', texts.label);
+  await page.getByText(texts.login, { exact: true }).last().click();
+  await shown(page.getByPlaceholder(/^(Email|E-mail|Adresse e-mail|البريد الإلكتروني)$/)).fill(email);
+  await shown(page.getByPlaceholder(/^(Password|Mot de passe|كلمة المرور)$/)).fill(DEMO_PASSWORD);
+  beforeSubmit?.();
+  await shown(page.getByText(texts.submit, { exact: true })).click();
+  await expect(shown(page.getByText(texts.recent, { exact: true }))).toBeVisible();
 }
