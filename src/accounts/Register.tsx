@@ -1,6 +1,6 @@
-import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Checkbox } from '../platform/Checkbox';
 import { AppText } from '../ground/texts/AppText';
 import { ColoredAppText } from '../ground/texts/ColoredAppText';
 import { useText } from '../ground/texts/useText';

@@ -288,7 +288,7 @@ describe('the profile card', () => {
   it('copies exactly the code in one touch, with a toast each time', async () => {
     serve();
     await openDashboard();
-    const copy = button(a11yLabel('copySponsorCode', 'en'));
+    const copy = button(`AMIRA7, ${a11yLabel('copySponsorCode', 'en')}`);
     await act(async () => fireEvent.press(copy));
     expect(clipboard.text).toBe('AMIRA7');
     expect(screen.getByText('Sponsorship code copied')).toBeTruthy();
@@ -320,7 +320,7 @@ describe('in Arabic', () => {
     expect(within(row).getByText(dt('37', 'ar'))).toBeTruthy();
     expect(within(screen.getByTestId('balance-ring')).getByText(dt('37', 'ar'))).toBeTruthy();
     expect(screen.getByRole('button', { name: a11yLabel('withdrawalHistory', 'ar') })).toBeTruthy();
-    expect(screen.getByRole('button', { name: a11yLabel('copySponsorCode', 'ar') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `AMIRA7, ${a11yLabel('copySponsorCode', 'ar')}` })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('rank-row').props.style).flexDirection).toBe('row');
     const withdraw = screen.getByRole('button', { name: translate('withdraw', undefined, 'ar') });
     expect(StyleSheet.flatten(withdraw.props.style).flexDirection).toBe('row-reverse');

@@ -46,7 +46,8 @@ export function ProfileCard({ fullName, referralCode, referee, remaining, onCopy
       {/* The code is Latin in every language: its own left-to-right row. */}
       <Pressable
         role="button"
-        aria-label={a11yLabel('copySponsorCode', language)}
+        // The shown code first, then what the button does: the spoken name holds the visible text.
+        aria-label={`${referralCode}, ${a11yLabel('copySponsorCode', language)}`}
         onPress={onCopy}
         hitSlop={6}
         style={({ pressed }) => [styles.code, pressed && styles.pressed]}
