@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { cardShadow } from '../../ground/controls/cardShadow';
 import { Palette } from '../../ground/controls/palette';
 import { PriceLine } from '../../ground/courseKit/PriceLine';
 import type { CartItem } from '../../ground/requests/commerceRecords';
@@ -47,14 +48,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     height: 110,
-    borderRadius: 12,
+    ...cardShadow,
     overflow: 'visible',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
   },
   picture: { width: '30%', height: '100%', borderRadius: 12, backgroundColor: Palette.greyApp },
   texts: { flex: 1, paddingHorizontal: 10, justifyContent: 'center', gap: 6, alignItems: 'flex-start' },

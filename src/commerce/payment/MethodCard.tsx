@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ground/controls/Icon';
+import { cardShadow } from '../../ground/controls/cardShadow';
 import { Palette } from '../../ground/controls/palette';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
@@ -71,13 +72,7 @@ export const MethodCard = memo(function MethodCard({ method, open, onToggle, onO
 const styles = StyleSheet.create({
   card: {
     marginVertical: 6,
-    borderRadius: 12,
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow,
     overflow: 'hidden',
   },
   header: { alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 14 },

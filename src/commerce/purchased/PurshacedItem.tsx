@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ground/texts/AppText';
 import { isRTL, useLanguage } from '../../ground/texts/language';
+import { cardShadow } from '../../ground/controls/cardShadow';
 import { Palette } from '../../ground/controls/palette';
 import { RatingGroup } from '../../ground/courseKit/RatingGroup';
 import { CourseThumbnail } from '../../ground/courseKit/CourseThumbnail';
@@ -43,14 +44,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     height: 100,
-    borderRadius: 12,
+    ...cardShadow,
     overflow: 'hidden',
-    backgroundColor: Palette.white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
   },
   image: { width: '30%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', gap: 8 },
