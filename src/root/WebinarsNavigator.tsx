@@ -1,8 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../ground/controls/Icon';
+import { HeaderIconButton } from '../ground/controls/HeaderIconButton';
 import { Palette } from '../ground/controls/palette';
 import {
   DETAILS_SCREEN_KEY,
@@ -12,9 +11,7 @@ import {
   openCartScreen,
   type Navigates,
 } from '../ground/routes/routes';
-import { a11yLabel } from '../ground/texts/accessibilityLabels';
 import { useAppFonts } from '../ground/texts/fonts';
-import type { Language } from '../ground/texts/language';
 import { useText } from '../ground/texts/useText';
 import { CourseDetailsScreen } from '../learning/details/CourseDetailsScreen';
 import { DisplayNextPrev } from '../learning/player/DisplayNextPrev';
@@ -25,21 +22,6 @@ import { stackHeaderOptions } from './stackHeader';
 const Stack = createNativeStackNavigator();
 
 const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
-
-/** The details header's cart button: the payment stack, at its cart. */
-function CartButton({ navigation, language }: { navigation: Navigates; language: Language }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={a11yLabel('openCart', language)}
-      onPress={() => openCartScreen(navigation)}
-      hitSlop={10}
-      style={styles.cart}
-    >
-      <Icon name="cart-outline" size={26} color={Palette.primary} />
-    </Pressable>
-  );
-}
 
 /** The course stack: details, file player, document viewer, and the payment stack on top. */
 export function WebinarsNavigator() {
@@ -53,7 +35,10 @@ export function WebinarsNavigator() {
         ...stackHeaderOptions(language),
         title,
         headerShadowVisible: false,
-        headerRight: () => <CartButton navigation={navigation} language={language} />,
+        // The payment stack, at its cart.
+        headerRight: () => (
+          <HeaderIconButton icon="cart-outline" name="openCart" color={Palette.primary} onPress={() => openCartScreen(navigation)} />
+        ),
       }),
     [language, title],
   );
@@ -68,7 +53,3 @@ export function WebinarsNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  cart: { paddingHorizontal: 8 },
-});
