@@ -269,3 +269,13 @@ it('serves 2,000 courses per market in the large catalogue, with the small home 
     expect((await large('GET', `/api/${market}/recent`, undefined, token)).body.webinars).toHaveLength(5);
   }
 });
+
+it("gives the first pupil's first course 200 chapters in the large catalogue, each with an id of its own", async () => {
+  const large = clientOf(createSandbox({ largeCatalogue: true }));
+  const token = (await large('POST', '/api/login', { username: '52123456', password: PASSWORD })).body.data.token;
+  const ids = ((await large('GET', '/api/tunis/videos/1', undefined, token)).body.chapters as { id: number }[]).map((c) => c.id);
+  expect(ids).toHaveLength(200);
+  expect(new Set(ids).size).toBe(200);
+  const others = ((await large('GET', '/api/tunis/videos/11', undefined, token)).body.chapters as { id: number }[]).map((c) => c.id);
+  expect(others.filter((id) => ids.includes(id))).toEqual([]);
+});

@@ -25,6 +25,8 @@ export type Catalogue = {
 };
 
 export const LARGE_CATALOGUE_SIZE = 2000;
+const LONG_COURSE_ID = 1;
+const LONG_COURSE_CHAPTERS = 200;
 const LARGE_FIRST_ID: Record<Market, number> = { tunis: 1001, libya: 3001 };
 
 function complete(seed: CourseSeed, group = 0): Course {
@@ -129,7 +131,8 @@ export function createCatalogue(options: { large: boolean }): Catalogue {
   const content = (course: Course): CourseContent => {
     let built = contents.get(course.id);
     if (!built) {
-      built = buildContent(course);
+      // The large catalogue gives the first demo pupil's first course 200 chapters, for the benchmark.
+      built = buildContent(course, options.large && course.id === LONG_COURSE_ID ? LONG_COURSE_CHAPTERS : undefined);
       contents.set(course.id, built);
     }
     return built;

@@ -98,8 +98,12 @@ function tagOf(course: Course, index: number): string {
   }
 }
 
+// Chapters past the 99th (only the benchmark's long course has any) take ids of their own range:
+// they list like the others, and a lookup by id finds no course for them.
+const LONG_CHAPTER_BASE = 9_000_000;
+
 function buildChapter(course: Course, index: number): ChapterModel {
-  const chapterId = course.id * 100 + index + 1;
+  const chapterId = index < 99 ? course.id * 100 + index + 1 : LONG_CHAPTER_BASE + course.id * 1000 + index;
   const topic = course.subjectRecord.topics[index % course.subjectRecord.topics.length] as Texts;
   const n = index + 1;
   const locales = course.locales;
@@ -234,9 +238,10 @@ function buildBac(course: Course): BacChapterModel[] {
   });
 }
 
-export function buildContent(course: Course): CourseContent {
+/** A course's tree; `chapterCount` makes a long one (the benchmark's 200-chapter tab). */
+export function buildContent(course: Course, chapterCount?: number): CourseContent {
   if (course.upcoming) return { chapters: [], bac: [] };
-  const count = 3 + (course.id % 2);
+  const count = chapterCount ?? 3 + (course.id % 2);
   const chapters = Array.from({ length: count }, (_, index) => buildChapter(course, index));
   if (course.id % 5 === 0) chapters.push(emptyChapter(course, count));
   return { chapters, bac: course.levelRecord.exam ? buildBac(course) : [] };
