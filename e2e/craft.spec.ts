@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
+import { accessibilityLabels } from '../src/ground/texts/accessibilityLabels';
 import { catalogs } from '../src/ground/texts/locales';
 import { ARTIFACTS, chooseLanguage, lastCodeFor } from './support';
 
@@ -65,10 +66,35 @@ async function openCatalogue(page: Page, lang: Lang): Promise<void> {
 // - color-contrast: the design palette's teal, green and red texts (Palette.secondary and the
 //   menu's greens) read below 4.5:1 on white; a palette decision.
 // - aria-hidden-focus: React Navigation keeps an inactive tab's buttons focusable under aria-hidden.
-// - aria-prohibited-attr (and its input, left out below): expo-checkbox names its plain wrapper,
-//   not its web input (the terms checkbox).
-// - label-content-name-mismatch: the sponsor dashboard's copy button is named apart from its code.
-const KNOWN_VIOLATIONS = ['color-contrast', 'aria-hidden-focus', 'aria-prohibited-attr', 'label-content-name-mismatch'];
+const KNOWN_VIOLATIONS = ['color-contrast', 'aria-hidden-focus'];
+
+// Yassine has bought course 1, whose content is Arabic first: its subchapters and files keep
+// their Arabic names in every language, its chapters take the language's.
+const BOUGHT_COURSE = /^(Mathematics|Mathématiques|الرياضيات)\W.*(Full programme|Programme complet|البرنامج الكامل)/;
+const CHAPTER: Record<Lang, [string, string]> = {
+  ar: ['الفصل 2: المتتاليات', 'الفصل 3: الأعداد المركبة'],
+  fr: ['Chapitre 2 : Les suites réelles', 'Chapitre 3 : Les nombres complexes'],
+  en: ['Chapter 2: Sequences', 'Chapter 3: Complex numbers'],
+};
+const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const lessonSelector = (lang: Lang) => `iframe[title="${accessibilityLabels[lang].lessonContent}"]`;
+const lessonFrame = (page: Page, lang: Lang) => shown(page.locator(lessonSelector(lang)));
+const lessonPage = (page: Page, lang: Lang) => page.frameLocator(`${lessonSelector(lang)} >> visible=true`);
+
+async function openBoughtCourse(page: Page, lang: Lang): Promise<void> {
+  await logIn(page, lang);
+  await shown(page.getByText(text(lang, 'my_purchases'), { exact: true })).click();
+  await button(page, BOUGHT_COURSE).click();
+  await expect(shown(page.getByRole('tab', { name: text(lang, 'about'), selected: true }))).toBeVisible();
+}
+
+/** The bought course's tab, one chapter opened and its first subchapter, "الدرس", opened. */
+async function openCourseChapter(page: Page, lang: Lang, tab: 'courses' | 'documents', chapter: string): Promise<void> {
+  await openBoughtCourse(page, lang);
+  await shown(page.getByRole('tab', { name: text(lang, tab) })).click();
+  await button(page, new RegExp(`^${chapter}`)).click();
+  await button(page, /^الدرس/).first().click();
+}
 
 type Screen = {
   name: string;
@@ -77,7 +103,8 @@ type Screen = {
   dialog?: boolean;
 };
 
-let phoneSeed = Number(String(Date.now()).slice(-6));
+// Workers run side by side: the process number keeps their new phone numbers apart.
+let phoneSeed = (Date.now() % 10_000) * 1000 + (process.pid % 1000);
 
 const SCREENS: Screen[] = [
   { name: 'welcome', open: openApp },
@@ -196,6 +223,42 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'payment-method-open',
+    open: async (page, lang) => {
+      await logIn(page, lang);
+      await menuEntry(page, lang, 'panier');
+      await shown(page.getByRole('button', { name: text(lang, 'proceedToPayment') })).click();
+      await shown(page.getByText(text(lang, 'virement_bancaire'), { exact: true })).first().click();
+      await expect(shown(page.getByText(text(lang, 'virement_bancaire_step_1'), { exact: true })).first()).toBeVisible();
+    },
+  },
+  { name: 'course-about', open: openBoughtCourse },
+  {
+    name: 'course-content',
+    open: async (page, lang) => {
+      await openCourseChapter(page, lang, 'courses', CHAPTER[lang][1]);
+      await expect(button(page, /^1\. درس: الأعداد المركبة \(الجزء 1\)/)).toBeVisible();
+    },
+  },
+  {
+    name: 'file-player',
+    open: async (page, lang) => {
+      await openCourseChapter(page, lang, 'courses', CHAPTER[lang][1]);
+      await button(page, /^1\. درس: الأعداد المركبة \(الجزء 1\)/).click();
+      await expect(lessonFrame(page, lang)).toBeVisible();
+      await expect(lessonPage(page, lang).locator('body > *').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'document-viewer',
+    open: async (page, lang) => {
+      await openCourseChapter(page, lang, 'documents', CHAPTER[lang][0]);
+      await button(page, /^1\. Résumé du cours : Les suites réelles/).click();
+      await expect(lessonFrame(page, lang)).toBeVisible();
+      await expect(lessonPage(page, lang).getByText(/Les suites réelles/).first()).toBeVisible();
+    },
+  },
+  {
     name: 'withdrawal-history',
     open: async (page, lang) => {
       await logIn(page, lang);
@@ -266,9 +329,13 @@ async function horizontalStarts(page: Page) {
       const probe = document.elementFromPoint(Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1), Math.min(Math.max(rect.top + rect.height / 2, 0), window.innerHeight - 1));
       if (!probe || !el.contains(probe)) continue;
       const cells = Array.from(el.firstElementChild?.children ?? []).filter((cell) => cell.getBoundingClientRect().width > 0);
-      const first = cells[0]?.getBoundingClientRect();
-      if (!first) continue;
-      found.push({ list: (el.textContent ?? '').slice(0, 30), firstRight: Math.round(first.right), listRight: Math.round(rect.right) });
+      // A row may hold its items in reading order or reversed (the course tabs): its first item
+      // is whichever end comes first in the page, and one of the two must stand at the right.
+      // An end scrolled out of sight past the right edge does not count.
+      const ends = [cells[0], cells[cells.length - 1]].map((cell) => cell?.getBoundingClientRect().right ?? -Infinity);
+      if (cells.length === 0) continue;
+      const atRight = ends.find((right) => right <= rect.right + 1 && right > rect.right - 48) ?? ends[0] ?? -Infinity;
+      found.push({ list: (el.textContent ?? '').slice(0, 30), firstRight: Math.round(atRight), listRight: Math.round(rect.right) });
     }
     return found;
   });
@@ -302,6 +369,9 @@ async function checkDialog(page: Page, lang: Lang) {
   expect(inOrder, `dialog buttons at ${boxes.join(', ')}`).toBe(true);
 }
 
+// Each screen and language is a test of its own, spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 for (const screen of SCREENS) {
   for (const lang of LANGS) {
     test(`${screen.name} (${lang})`, async ({ page }) => {
@@ -324,7 +394,7 @@ for (const screen of SCREENS) {
           expect.soft(list.firstRight, `list "${list.list}" starts at the right`).toBeGreaterThan(list.listRight - 48);
         }
       }
-      const axe = await new AxeBuilder({ page }).exclude('iframe').exclude('input[type=checkbox]').disableRules(KNOWN_VIOLATIONS).analyze();
+      const axe = await new AxeBuilder({ page }).exclude('iframe').disableRules(KNOWN_VIOLATIONS).analyze();
       const serious = axe.violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).slice(0, 3).join(' | ')}`);

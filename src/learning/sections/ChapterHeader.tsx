@@ -28,18 +28,18 @@ export const ChapterHeader = memo(function ChapterHeader({ chapter, open, direct
   const title = findTranslation(chapter.translations, language)?.title ?? '';
   const color = open ? openColor : Palette.black;
   const lineHeight = lineHeightFor(17, language, direction);
+  const seen = showSeen && chapter.percentage_seen !== undefined ? isolate(`${chapter.percentage_seen}%`) : undefined;
   return (
     <Pressable
       role="button"
-      aria-label={`${title}, ${a11yLabel('chapterToggle', language)}`}
+      // The spoken name holds every shown text, the share seen included.
+      aria-label={[title, seen, a11yLabel('chapterToggle', language)].filter((part) => part !== undefined).join(', ')}
       aria-expanded={open}
       onPress={() => onPress(chapter.id)}
       style={[styles.header, dir.row, open && styles.openHeader]}
     >
       <AppText translationKey={title} bold style={[styles.title, dir.text, { color, lineHeight }]} />
-      {showSeen && chapter.percentage_seen !== undefined ? (
-        <AppText style={[styles.seen, { color, lineHeight }]}>{isolate(`${chapter.percentage_seen}%`)}</AppText>
-      ) : null}
+      {seen !== undefined ? <AppText style={[styles.seen, { color, lineHeight }]}>{seen}</AppText> : null}
       <View style={styles.chevron}>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={color} />
       </View>
