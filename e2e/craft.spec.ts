@@ -63,8 +63,11 @@ async function openCatalogue(page: Page, lang: Lang): Promise<void> {
 }
 
 // Known and left to their owners, each to be taken off this list once mended:
-// - color-contrast: the design palette's teal, green and red texts (Palette.secondary and the
-//   menu's greens) read below 4.5:1 on white; a palette decision.
+// - color-contrast: small texts in the design palette's light shades read below 4.5:1 on white:
+//   Palette.secondary (prices, 3.3:1), coolGrey (struck prices, 3.5:1), red (categories, logout,
+//   3.6:1), green on the boards' pink (4.0:1), blue links (4.0:1), orange totals (2.3:1), the
+//   menu's earnings green (3.0:1) and the withdrawal statuses; white on the teal and blue buttons.
+//   Shared by every feature: a palette decision, to be taken as one.
 // - aria-hidden-focus: React Navigation keeps an inactive tab's buttons focusable under aria-hidden.
 const KNOWN_VIOLATIONS = ['color-contrast', 'aria-hidden-focus'];
 

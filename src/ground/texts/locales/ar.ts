@@ -5,7 +5,8 @@ import type { MessageCatalog } from './types';
 
 // A phone number is a left-to-right run inside right-to-left text; without isolating it,
 // the bidi algorithm reorders its space-separated digit groups and moves the "+".
-const isolate = (text: string): string => `\u2066${text}\u2069`;
+// Left to right and on one line: a phone number never wraps between its groups of digits.
+const isolate = (text: string): string => `\u2066${text.replace(/ /g, '\u00a0')}\u2069`;
 
 export const ar = {
   welcome_message: "مرحباً بك في تطبيقنا",

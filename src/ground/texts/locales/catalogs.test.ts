@@ -365,7 +365,8 @@ describe('message catalogs', () => {
     ['en', 'virement_bancaire_steplibya_4', settings.businessPhones.libya],
     ['fr', 'virement_bancaire_steplibya_4', settings.businessPhones.libya],
   ])('%s %s names both business numbers of its market', (language, key, phones) => {
-    const text = (catalogs[language] as MessageCatalog)[key];
+    // Kept on one line by no-break spaces.
+    const text = (catalogs[language] as MessageCatalog)[key]?.replace(/\u00a0/g, ' ');
     expect(text).toContain(phones[0]);
     expect(text).toContain(phones[1]);
   });

@@ -1,6 +1,9 @@
 import { settings } from '../../settings';
 import type { MessageCatalog } from './types';
 
+// A phone number on one line: it never wraps between its groups of digits.
+const oneLine = (text: string): string => text.replace(/ /g, '\u00a0');
+
 // Keys absent here (registration failures, the Arabic-only rows) are looked up in the Arabic catalog.
 export const en = {
   welcome_message: "Welcome to our app",
@@ -91,7 +94,7 @@ export const en = {
   currency_lyd: "LYD",
   via_carte_bancaire: "Pay by bank card",
   via_virement_bancaire: "Pay by bank transfer",
-  payment_instructions: `Once your bank transfer is made, please send us the receipt by WhatsApp at ${settings.businessPhones.tunisia[0]} or ${settings.businessPhones.tunisia[1]}. Your subjects will be activated as soon as your payment is confirmed.`,
+  payment_instructions: `Once your bank transfer is made, please send us the receipt by WhatsApp at ${oneLine(settings.businessPhones.tunisia[0])} or ${oneLine(settings.businessPhones.tunisia[1])}. Your subjects will be activated as soon as your payment is confirmed.`,
   download_image: "Download image",
   download_success: "The image has been saved to your gallery.",
   download_error: "The image could not be downloaded. Please try again.",
@@ -127,8 +130,8 @@ export const en = {
   virement_bancaire_step_1: "Transfer the total amount of your cart to our bank account shown below.",
   virement_bancaire_step_2: "Write your full name and phone number in the transfer description.",
   virement_bancaire_step_3: "Keep the transfer receipt or take a clear photo of it.",
-  virement_bancaire_step_4: `Send the transfer receipt by WhatsApp to ${settings.businessPhones.tunisia[0]} or ${settings.businessPhones.tunisia[1]}.`,
-  virement_bancaire_steplibya_4: `Send the transfer receipt by WhatsApp to ${settings.businessPhones.libya[0]} or ${settings.businessPhones.libya[1]}.`,
+  virement_bancaire_step_4: `Send the transfer receipt by WhatsApp to ${oneLine(settings.businessPhones.tunisia[0])} or ${oneLine(settings.businessPhones.tunisia[1])}.`,
+  virement_bancaire_steplibya_4: `Send the transfer receipt by WhatsApp to ${oneLine(settings.businessPhones.libya[0])} or ${oneLine(settings.businessPhones.libya[1])}.`,
   pay_on_site_step_1: "Come to our office; the button below shows its location on the map.",
   pay_on_site_step_2: "Pay the total amount of your cart in cash at the reception desk.",
   pay_on_site_step_3: "Your subjects are activated in your account as soon as your payment is recorded.",

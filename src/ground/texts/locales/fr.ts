@@ -1,6 +1,9 @@
 import { settings } from '../../settings';
 import type { MessageCatalog } from './types';
 
+// A phone number on one line: it never wraps between its groups of digits.
+const oneLine = (text: string): string => text.replace(/ /g, '\u00a0');
+
 // Keys absent here (tryAgainLater, the Tunisian receipt step, the Arabic-only rows) are looked up in the Arabic catalog.
 export const fr = {
   welcome_message: "Bienvenue dans notre application",
@@ -90,7 +93,7 @@ export const fr = {
   currency_lyd: "LYD",
   via_carte_bancaire: "Payer par carte bancaire",
   via_virement_bancaire: "Payer par virement bancaire",
-  payment_instructions: `Une fois votre virement effectué, envoyez-nous le reçu par WhatsApp au ${settings.businessPhones.tunisia[0]} ou au ${settings.businessPhones.tunisia[1]}. Vos cours seront activés dès la confirmation de votre paiement.`,
+  payment_instructions: `Une fois votre virement effectué, envoyez-nous le reçu par WhatsApp au ${oneLine(settings.businessPhones.tunisia[0])} ou au ${oneLine(settings.businessPhones.tunisia[1])}. Vos cours seront activés dès la confirmation de votre paiement.`,
   download_image: "Télécharger l'image",
   download_success: "L'image a été enregistrée dans votre galerie.",
   download_error: "Impossible de télécharger l'image. Veuillez réessayer.",
@@ -126,7 +129,7 @@ export const fr = {
   virement_bancaire_step_1: "Virez le montant total de votre panier sur notre compte bancaire indiqué ci-dessous.",
   virement_bancaire_step_2: "Indiquez votre nom complet et votre numéro de téléphone dans le motif du virement.",
   virement_bancaire_step_3: "Conservez le reçu du virement ou prenez-le en photo de façon lisible.",
-  virement_bancaire_steplibya_4: `Envoyez le reçu du virement par WhatsApp au ${settings.businessPhones.libya[0]} ou au ${settings.businessPhones.libya[1]}.`,
+  virement_bancaire_steplibya_4: `Envoyez le reçu du virement par WhatsApp au ${oneLine(settings.businessPhones.libya[0])} ou au ${oneLine(settings.businessPhones.libya[1])}.`,
   pay_on_site_step_1: "Rendez-vous à notre bureau\u202F; le bouton ci-dessous affiche son emplacement sur la carte.",
   pay_on_site_step_2: "Réglez le montant total de votre panier en espèces à l'accueil.",
   pay_on_site_step_3: "Vos cours sont activés sur votre compte dès l'enregistrement de votre paiement.",
