@@ -181,6 +181,10 @@ const SCREENS: Screen[] = [
     open: async (page, lang) => {
       await openCatalogue(page, lang);
       await shown(page.getByRole('radio', { name: /grid|grille|شبكة/i })).first().click();
+      // Two columns that read from the right in Arabic.
+      const rows = shown(page.getByTestId('catalogue-list')).getByRole('button');
+      const [first, second] = await Promise.all([rows.nth(0).boundingBox(), rows.nth(1).boundingBox()]);
+      expect(first && second && (lang === 'ar' ? first.x > second.x : first.x < second.x), 'the first tile at the start of its row').toBe(true);
     },
   },
   {
@@ -190,6 +194,7 @@ const SCREENS: Screen[] = [
       await shown(page.getByRole('button', { expanded: false }).filter({ hasNotText: /./ })).first().click();
       await shown(page.getByPlaceholder(text(lang, 'search'), { exact: true })).fill('zzzz');
       await expect(shown(page.getByTestId('catalogue-list')).getByRole('button')).toHaveCount(0);
+      await expect(shown(page.getByText(text(lang, 'noAvailableCourses'), { exact: true }))).toBeVisible();
     },
   },
   {
