@@ -1,11 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { routes, type FakeReply, type RecordedRequest } from '../../../testing/fakeHttp';
 import { installSandboxHttp } from '../../../testing/sandboxHttp';
-import { renderSessionRoot } from '../../../testing/sessionRoot';
+import { renderSponsorTab } from '../../../testing/sponsorTab';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { retryLabel } from '../../ground/controls/LoadFailure';
@@ -15,7 +13,6 @@ import { sessionUser, type User } from '../../ground/session/session';
 import { TokenStore } from '../../ground/session/tokenStore';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { getLanguage, setLanguage, translate, type Language } from '../../ground/texts/language';
-import { SponsorNavigator } from '../../root/SponsorNavigator';
 
 // The clipboard is the platform's; the test holds it in memory.
 const clipboard = { text: '' };
@@ -70,22 +67,9 @@ function serve(overrides: Table = {}) {
   });
 }
 
-const Tab = createBottomTabNavigator();
-const noTabBar = () => null;
-const Home = () => <View />;
-
 /** The sponsor stack as the hidden tab it is, beside a home tab to leave to and come back from. */
 async function openDashboard(user: User = pupil) {
-  const root = renderSessionRoot<ParamListBase>({
-    user,
-    draw: () => (
-      <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }} initialRouteName="sponsorDashboard">
-        <Tab.Screen name="home" component={Home} />
-        <Tab.Screen name="sponsorDashboard" component={SponsorNavigator} />
-      </Tab.Navigator>
-    ),
-  });
-  await act(async () => undefined);
+  const root = await renderSponsorTab(user);
   return {
     ...root,
     go: (name: string) =>

@@ -1,16 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import type { FakeReply, RecordedRequest } from '../../../testing/fakeHttp';
-import { renderSessionRoot } from '../../../testing/sessionRoot';
+import { renderSponsorTab } from '../../../testing/sponsorTab';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import type { User } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate } from '../../ground/texts/language';
 import { DatePicker, type DatePickerProps } from '../../platform/DatePicker';
-import { SponsorNavigator } from '../../root/SponsorNavigator';
 
 // The platform's picker is native on both phones; the adapter's own props are what the test reads.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
@@ -56,22 +53,9 @@ function serve(history: Handler = () => summary()) {
   });
 }
 
-const Tab = createBottomTabNavigator();
-const noTabBar = () => null;
-const Home = () => <View />;
-
 /** The sponsor stack as its hidden tab; the history is opened by the dashboard's header button. */
 async function openHistory(user: User = pupil) {
-  const root = renderSessionRoot<ParamListBase>({
-    user,
-    draw: () => (
-      <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }} initialRouteName="sponsorDashboard">
-        <Tab.Screen name="home" component={Home} />
-        <Tab.Screen name="sponsorDashboard" component={SponsorNavigator} />
-      </Tab.Navigator>
-    ),
-  });
-  await act(async () => undefined);
+  const root = await renderSponsorTab(user);
   const fetchesBefore = env.http?.to('/api/withdrawal-summary').length ?? 0;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('withdrawalHistory') })));
   return {

@@ -1,0 +1,27 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { User } from '../src/ground/session/session';
+import { SponsorNavigator } from '../src/root/SponsorNavigator';
+import { renderSessionRoot } from './sessionRoot';
+
+const Tab = createBottomTabNavigator();
+const noTabBar = () => null;
+const Home = () => <View />;
+
+/** The sponsor stack as the hidden tab it is, beside a home tab to leave to and come back from. */
+export async function renderSponsorTab(user: User) {
+  const root = renderSessionRoot<ParamListBase>({
+    user,
+    draw: () => (
+      <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }} initialRouteName="sponsorDashboard">
+        <Tab.Screen name="home" component={Home} />
+        <Tab.Screen name="sponsorDashboard" component={SponsorNavigator} />
+      </Tab.Navigator>
+    ),
+  });
+  await act(async () => undefined);
+  return root;
+}
