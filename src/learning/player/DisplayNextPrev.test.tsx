@@ -14,15 +14,7 @@ import { COMPLETION_TEXT } from './PlayerBar';
 import { EXERCISE_PROMPT_MS } from './useExercisePrompt';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../platform/HtmlView.standIn'));
-jest.mock('../../platform/orientation', () => {
-  const calls: string[] = [];
-  return {
-    calls,
-    lockLandscape: async () => void calls.push('landscape'),
-    lockPortrait: async () => void calls.push('portrait'),
-    releaseLock: async () => void calls.push('release'),
-  };
-});
+jest.mock('../../platform/orientation', () => jest.requireActual('../../../testing/orientationRecorder'));
 const orientationCalls = (orientation as unknown as { calls: string[] }).calls;
 
 const env = screenEnvironment({ language: 'fr' });

@@ -6,15 +6,7 @@ import { renderCourseStack } from '../player/courseStackHarness';
 import { DocumentViewer } from './DocumentViewer';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../platform/HtmlView.standIn'));
-jest.mock('../../platform/orientation', () => {
-  const calls: string[] = [];
-  return {
-    calls,
-    lockLandscape: async () => void calls.push('landscape'),
-    lockPortrait: async () => void calls.push('portrait'),
-    releaseLock: async () => void calls.push('release'),
-  };
-});
+jest.mock('../../platform/orientation', () => jest.requireActual('../../../testing/orientationRecorder'));
 const calls = (orientation as unknown as { calls: string[] }).calls;
 
 screenEnvironment();
