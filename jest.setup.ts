@@ -6,6 +6,10 @@ jest.mock('./src/platform/secureStore', () => jest.requireActual('./testing/memo
 // A test that takes the network away mocks the module itself.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// The web view is a native module without a JavaScript fallback: tests draw the app's stand-in,
+// which shows the page it was given and answers navigation decisions.
+jest.mock('react-native-webview', () => jest.requireActual('./src/platform/HtmlView.standIn'));
+
 beforeEach(() => {
   memoryStore.reset();
 });

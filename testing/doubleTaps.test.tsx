@@ -10,7 +10,6 @@ import { installFaultyBackend, settle, type FaultyBackend } from './faults';
 import { renderMain } from './mainNavigation';
 import { screenEnvironment } from './screenEnvironment';
 
-jest.mock('react-native-webview', () => jest.requireActual('../src/platform/HtmlView.standIn'));
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, useVideoPlayer: (source: unknown) => ({ source }), VideoView: View };

@@ -19,7 +19,6 @@ import { DEMO_PASSWORD, NOT_THE_PUPILS, faultTable, settle, type FaultRow, type 
 import { renderMain } from './mainNavigation';
 import { screenEnvironment } from './screenEnvironment';
 
-jest.mock('react-native-webview', () => jest.requireActual('../src/platform/HtmlView.standIn'));
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, useVideoPlayer: (source: unknown) => ({ source }), VideoView: View };

@@ -1,6 +1,5 @@
-// For jest only: react-native-webview is a native view with no JavaScript fallback. Tests
-// replace it with this host view, which keeps every prop the app passed for them to read:
-//   jest.mock('react-native-webview', () => jest.requireActual('<path>/platform/HtmlView.standIn'));
+// For jest only: react-native-webview is a native view with no JavaScript fallback. jest.setup.ts
+// replaces it with this host view, which keeps every prop the app passed for tests to read.
 import { View, type ViewProps } from 'react-native';
 
 export type WebViewNavigation = { url: string };

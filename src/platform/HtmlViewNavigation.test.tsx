@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { HtmlView, shouldStartLoad } from './HtmlView';
 import { decideNavigation, type NavigationDecision } from './HtmlViewNavigation';
 
-jest.mock('react-native-webview', () => jest.requireActual('./HtmlView.standIn'));
 
 it.each<[string, NavigationDecision]>([
   ['https://www.youtube.com/embed/abc', 'load'],

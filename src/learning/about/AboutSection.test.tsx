@@ -8,10 +8,6 @@ import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate, type CatalogKey } from '../../ground/texts/language';
 import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from '../details/courseHarness';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, useVideoPlayer: (source: unknown) => ({ source }), VideoView: View };

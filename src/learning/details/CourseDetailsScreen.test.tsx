@@ -11,10 +11,6 @@ import type { User } from '../../ground/session/session';
 import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from './courseHarness';
 
 // The web view is a native module; the lesson screens of the stack import it.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
 
 const env = screenEnvironment({ language: 'fr' });
 

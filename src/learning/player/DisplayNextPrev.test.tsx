@@ -13,7 +13,6 @@ import { DisplayNextPrev } from './DisplayNextPrev';
 import { COMPLETION_TEXT } from './PlayerBar';
 import { EXERCISE_PROMPT_MS } from './useExercisePrompt';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../platform/HtmlView.standIn'));
 jest.mock('../../platform/orientation', () => jest.requireActual('../../../testing/orientationRecorder'));
 const orientationCalls = (orientation as unknown as { calls: string[] }).calls;
 

@@ -8,10 +8,6 @@ import { translate, type CatalogKey } from '../../ground/texts/language';
 import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle } from '../details/courseHarness';
 import { CRITERIA, type Criterion } from './useModalReview';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
 
 const env = screenEnvironment({ language: 'fr' });
 

@@ -5,7 +5,6 @@ import * as orientation from '../../platform/orientation';
 import { renderCourseStack } from '../player/courseStackHarness';
 import { DocumentViewer } from './DocumentViewer';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../platform/HtmlView.standIn'));
 jest.mock('../../platform/orientation', () => jest.requireActual('../../../testing/orientationRecorder'));
 const calls = (orientation as unknown as { calls: string[] }).calls;
 
