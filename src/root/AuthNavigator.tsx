@@ -1,15 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { ForgetPasswordScreen } from '../accounts/ForgetPasswordScreen';
-import { Login } from '../accounts/Login';
-import { Register } from '../accounts/Register';
-import { VerifCode } from '../accounts/VerifCode';
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
 import type { AuthStackParamList } from '../ground/routes/routes';
+import { whenIdle } from '../platform/idle';
+import { lazyStack } from './lazyStack';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+const forms = () => import('./accountForms');
+const Login = lazyStack(async () => (await forms()).Login);
+const Register = lazyStack(async () => (await forms()).Register);
+const VerifCode = lazyStack(async () => (await forms()).VerifCode);
+const ForgetPasswordScreen = lazyStack(async () => (await forms()).ForgetPasswordScreen);
+
 export function AuthNavigator() {
+  // The forms come in while the pupil reads the welcome screen.
+  useEffect(() => whenIdle(Login.prefetch), []);
   return (
     <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
