@@ -1,7 +1,12 @@
 // The sandbox backend behind the fetch boundary: whole account journeys run in jest against
 // the real BackendClient and request objects, with every request recorded.
 import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox/backend';
+import { AuthApi } from '../src/ground/requests/authApi';
+import { sessionUser, type User } from '../src/ground/session/session';
+import { TokenStore } from '../src/ground/session/tokenStore';
 import { installFakeHttp, type FakeHttp } from './fakeHttp';
+
+const DEMO_PASSWORD = 'demo1234';
 
 export type SandboxHttp = FakeHttp & { sandbox: Sandbox };
 
@@ -18,4 +23,14 @@ export function installSandboxHttp(options: SandboxOptions = {}): SandboxHttp {
     return { status: reply.status, raw };
   });
   return { ...http, sandbox };
+}
+
+/** Logs in as a seeded pupil through the real request, storing the session as the login screen does. */
+export async function logInOnSandbox(email: string): Promise<User> {
+  const reply = await AuthApi.login(email, DEMO_PASSWORD);
+  const data = reply.data as { data?: { user?: unknown; token?: unknown } } | undefined;
+  const user = sessionUser(data?.data?.user, data?.data?.token);
+  if (!user) throw new Error(`login of ${email} failed`);
+  await TokenStore.storeToken(JSON.stringify({ user: data?.data?.user, token: user.token }));
+  return user;
 }

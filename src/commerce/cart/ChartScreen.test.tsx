@@ -5,15 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { routes, type FakeReply, type RecordedRequest } from '../../../testing/fakeHttp';
-import { installSandboxHttp } from '../../../testing/sandboxHttp';
+import { installSandboxHttp, logInOnSandbox } from '../../../testing/sandboxHttp';
 import { renderSessionRoot } from '../../../testing/sessionRoot';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { retryLabel } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
-import { AuthApi } from '../../ground/requests/authApi';
-import { sessionUser, type User } from '../../ground/session/session';
-import { TokenStore } from '../../ground/session/tokenStore';
+import type { User } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { getLanguage, setLanguage, translate, type Language } from '../../ground/texts/language';
 import { PayementNavigator } from '../../root/PayementNavigator';
@@ -354,18 +352,9 @@ it('in Arabic each line and the total row run right to left, with the prices iso
 });
 
 describe('against the sandbox', () => {
-  /** Logs in as a seeded pupil, storing the session as the login screen does. */
-  async function logIn(email: string): Promise<User> {
-    const reply = await AuthApi.login(email, 'demo1234');
-    const user = sessionUser(reply.data?.data?.user, reply.data?.data?.token);
-    if (!user) throw new Error(`login of ${email} failed`);
-    await TokenStore.storeToken(JSON.stringify({ user: reply.data?.data?.user, token: user.token }));
-    return user;
-  }
-
   it('shows the seeded lines and the total the sandbox computed, then deletes a line by its line id', async () => {
     const http = env.adopt(installSandboxHttp());
-    const user = await logIn('yassine@demo.quorilo.tn');
+    const user = await logInOnSandbox('yassine@demo.quorilo.tn');
     await openCartTab(user);
     const [list] = http.to(`/api/panel/cart/list/${user.id}`);
     const body = JSON.parse(String((await http.sandbox.handle({ method: 'GET', path: list?.path ?? '', headers: list?.headers ?? {}, body: '' })).body)) as {

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { routes, type FakeReply, type RecordedRequest } from '../../../testing/fakeHttp';
-import { installSandboxHttp } from '../../../testing/sandboxHttp';
+import { installSandboxHttp, logInOnSandbox } from '../../../testing/sandboxHttp';
 import { renderSponsorTab } from '../../../testing/sponsorTab';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { retryLabel } from '../../ground/controls/LoadFailure';
-import { AuthApi } from '../../ground/requests/authApi';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import { sessionUser, type User } from '../../ground/session/session';
-import { TokenStore } from '../../ground/session/tokenStore';
+import type { User } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { getLanguage, setLanguage, translate, type Language } from '../../ground/texts/language';
 
@@ -435,17 +433,9 @@ describe('the withdrawal request', () => {
 });
 
 describe('against the sandbox', () => {
-  async function logIn(email: string): Promise<User> {
-    const reply = await AuthApi.login(email, 'demo1234');
-    const user = sessionUser(reply.data?.data?.user, reply.data?.data?.token);
-    if (!user) throw new Error(`login of ${email} failed`);
-    await TokenStore.storeToken(JSON.stringify({ user: reply.data?.data?.user, token: user.token }));
-    return user;
-  }
-
   it('a silver pupil asks for 12.5: it shows pending in the history, and the next focus lowers what is left', async () => {
     const http = env.adopt(installSandboxHttp());
-    const user = await logIn('hela@demo.quorilo.tn');
+    const user = await logInOnSandbox('hela@demo.quorilo.tn');
     const app = await openDashboard(user);
     expect(rankCard().getByText(en('silver'))).toBeTruthy();
     const remainingText = () =>
