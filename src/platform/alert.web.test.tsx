@@ -2,8 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The web dialog, exercised directly: jest resolves the phone file by default.
 import { AlertHost, showAlert } from './alert.web';
+import { DEFAULT_LOOK } from './alertTypes';
 
 describe('the web alert dialog', () => {
+  it.each([
+    ['a fixed English text', 'Error', 'Could not fetch courses. Please try again later.', 'ltr'],
+    ['an Arabic text', 'خطأ', 'يرجى المحاولة لاحقاً', 'rtl'],
+  ] as const)('in Arabic reads %s in its own direction', (_case, title, message, direction) => {
+    render(<AlertHost look={{ ...DEFAULT_LOOK, rtl: true, okText: 'حسناً' }} />);
+    act(() => showAlert(title, message));
+    expect(screen.getByText(title)).toHaveStyle({ writingDirection: direction });
+    expect(screen.getByText(message)).toHaveStyle({ writingDirection: direction });
+    act(() => fireEvent.press(screen.getByText('حسناً')));
+  });
+
   it('shows the title, the message and the buttons in order, one alert at a time', () => {
     const pressed: string[] = [];
     render(<AlertHost />);

@@ -44,7 +44,6 @@ export function AlertHost({ look = DEFAULT_LOOK }: { look?: AlertLook }) {
   };
   const face = look.font ? { fontFamily: look.font } : null;
   const boldFace = look.boldFont ? { fontFamily: look.boldFont, fontWeight: 'normal' as const } : null;
-  const reading = { writingDirection: look.rtl ? ('rtl' as const) : ('ltr' as const) };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBackdrop} aria-label={alert.title}>
       <Pressable style={styles.backdrop} onPress={onBackdrop} aria-label={look.dismissLabel}>
@@ -55,8 +54,8 @@ export function AlertHost({ look = DEFAULT_LOOK }: { look?: AlertLook }) {
           aria-label={alert.title}
           onPress={() => undefined}
         >
-          <Text style={[styles.title, boldFace, reading]}>{alert.title}</Text>
-          {alert.message ? <Text style={[styles.message, face, reading]}>{alert.message}</Text> : null}
+          <Text style={[styles.title, boldFace, readingOf(alert.title, look.rtl)]}>{alert.title}</Text>
+          {alert.message ? <Text style={[styles.message, face, readingOf(alert.message, look.rtl)]}>{alert.message}</Text> : null}
           {/* The first button at the start of the row: at the right in Arabic. */}
           <View style={[styles.buttons, { flexDirection: look.rtl ? 'row-reverse' : 'row' }]}>
             {alert.buttons.map((button, index) => (
@@ -77,6 +76,13 @@ export function AlertHost({ look = DEFAULT_LOOK }: { look?: AlertLook }) {
       </Pressable>
     </Modal>
   );
+}
+
+// The fixed English texts of some alerts read left to right in every language, so their full stop
+// stays at their end; everything else follows the language.
+const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+function readingOf(text: string, rtl: boolean): { writingDirection: 'rtl' | 'ltr' } {
+  return { writingDirection: rtl && ARABIC_LETTER.test(text) ? 'rtl' : 'ltr' };
 }
 
 const styles = StyleSheet.create({
