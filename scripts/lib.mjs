@@ -1,7 +1,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
+
+import { finishWebBuild } from './finishWebBuild.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -66,6 +68,7 @@ export function buildWeb(backendUrl, outputDir) {
     CI: '1',
     TMPDIR: tmp,
   });
+  finishWebBuild(resolve(root, outputDir), backendUrl);
 }
 
 /** Starts the sandbox serving the web build; resolves once it answers. */
