@@ -166,11 +166,10 @@ test('a 401 to a request with the session ends it once: logged out with one aler
   await shown(page.getByText('My purchases', { exact: true })).click();
   await expect(dialog(page)).toHaveCount(1);
   await dialog(page).getByRole('button').first().click();
-  // Logged out: the accounts stack from its start.
-  await expect(shown(page.getByText('Start learning now', { exact: true }))).toBeVisible();
+  // Logged out, at the login form.
+  await expect(shown(page.getByPlaceholder('Email'))).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
   fault(null);
-  await shown(page.getByText('Login', { exact: true })).last().click();
   await submitLogin(page, 'omar@demo.quorilo.ly');
   await expect(shown(page.getByText('Latest courses', { exact: true }))).toBeVisible();
   errors.assertNone();

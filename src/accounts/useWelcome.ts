@@ -1,25 +1,35 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { AuthStackParamList } from '../ground/routes/routes';
+import { dropFirstPaint } from '../platform/firstPaint';
 
-type Target = 'Login' | 'Register';
+/** The ways on from the welcome screen. */
+export type WelcomeTarget = 'Login' | 'Register';
 
-export function useWelcome() {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'WelcomeScreen'>>();
+/**
+ * What the welcome screen moves with: its stack's navigation, or, before the navigators have
+ * loaded, the root's stand-in that loads them and opens the chosen form.
+ */
+export type WelcomeNavigation = {
+  navigate: (route: WelcomeTarget) => void;
+  getState?: () => { routeNames: string[] } | undefined;
+};
 
+export function useWelcome(navigation: WelcomeNavigation) {
   // A press towards a route this stack does not hold is ignored, as in a release build.
   const open = useCallback(
-    (route: Target) => {
-      if (navigation.getState()?.routeNames.includes(route)) navigation.navigate(route);
+    (route: WelcomeTarget) => {
+      const routes = navigation.getState?.()?.routeNames;
+      if (!routes || routes.includes(route)) navigation.navigate(route);
     },
     [navigation],
   );
 
   // The animation starts once its still is drawn, so the first paint never waits for the GIF.
   const [animate, setAnimate] = useState(false);
-  const startAnimation = useCallback(() => setAnimate(true), []);
+  const startAnimation = useCallback(() => {
+    dropFirstPaint();
+    setAnimate(true);
+  }, []);
 
   return {
     animate,

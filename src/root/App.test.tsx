@@ -31,6 +31,16 @@ describe('the root', () => {
   });
 
   it.each([
+    ['login', 'password'],
+    ['register', 'username'],
+  ] as const)('opens the %s form from the welcome screen drawn before the navigators', async (button, field) => {
+    http = installFakeHttp(() => ({ status: 200, body: {} }));
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: translate(button) }));
+    expect(await screen.findByPlaceholderText(translate(field))).toBeOnTheScreen();
+  });
+
+  it.each([
     ['the backend accepts', 200, { webinars: [], purchased: false }],
   ])('opens the main navigation from a stored session when %s', async (_case, status, body) => {
     storeSessionOf(tunisianUser);
@@ -43,7 +53,7 @@ describe('the root', () => {
     expect(http.requests.every((r) => r.headers.authorization === `Bearer ${tunisianUser.token}`)).toBe(true);
   });
 
-  it('ends a stored session the backend no longer accepts, once, back at the welcome screen', async () => {
+  it('ends a stored session the backend no longer accepts, once, back at the login form', async () => {
     const alerts = captureAlerts();
     try {
       storeSessionOf(tunisianUser);
@@ -51,7 +61,9 @@ describe('the root', () => {
       render(<App />);
       // The main navigation opens, then its first refusal ends the session.
       await waitFor(() => expect(alerts.shown).toHaveLength(1));
-      expect(await screen.findByText('ابدأ التعلّم الآن')).toBeOnTheScreen();
+      expect(await screen.findByPlaceholderText(translate('password'))).toBeOnTheScreen();
+      // Going back from the form leads to the welcome screen.
+      expect(screen.queryByText('ابدأ التعلّم الآن')).toBeNull();
       expect(memoryStore.entries.has('authToken')).toBe(false);
       // Home asks for several lists at once; all are refused, yet the pupil is told once.
       expect(alerts.shown).toEqual([{ title: translate('error'), message: translate('tryToLogin'), buttons: undefined }]);

@@ -1,29 +1,42 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { WelcomeScreen } from '../accounts/WelcomeScreen';
+import type { WelcomeNavigation, WelcomeTarget } from '../accounts/useWelcome';
 import { AlertHost } from '../platform/alert';
+import { dropFirstPaint } from '../platform/firstPaint';
+import { whenIdle } from '../platform/idle';
 import { keepSplash } from '../platform/splash';
-import { useSystemBack } from '../platform/systemBack';
-import { AuthNavigator } from './AuthNavigator';
-import { MainTabs, prefetchMainTabsOnForms } from './MainTabs';
 import { restoreUser, SessionContext, type User } from '../ground/session/session';
 import { useLatestLoad } from '../ground/backend/useLatestLoad';
 import { useDocumentLanguage } from '../ground/texts/useDocumentLanguage';
 import { OfflineBanner } from '../ground/controls/OfflineBanner';
 import { useSessionExpiry } from '../ground/session/useSessionExpiry';
+import { loadAccountForms } from './accountFormsChunk';
+import { lazyStack } from './lazyStack';
 
 keepSplash();
 
+/** The navigators: a chunk of their own, so the welcome screen draws without them. */
+const Navigation = lazyStack(async () => (await import('./Navigation')).Navigation);
+
 export default function App() {
   const [user, setUserState] = useState<User | null>(null);
+  // The form a logged-out pupil goes to; none while the welcome screen is up.
+  const [opening, setOpening] = useState<WelcomeTarget | null>(null);
   // The stored session at start, then each login and logout, settle through one newest-wins load:
   // a login that finishes before the stored session has been read wins over it.
   const nextUser = useRef<Promise<User | null>>(Promise.resolve(null));
-  const settleUser = useLatestLoad(() => nextUser.current, setUserState);
+  const settleUser = useLatestLoad(
+    () => nextUser.current,
+    useCallback((next: User | null) => {
+      setUserState(next);
+      // A logout returns to the welcome screen.
+      if (next) setOpening(null);
+    }, []),
+  );
   const setUser = useCallback(
     (next: User | null) => {
       nextUser.current = Promise.resolve(next);
@@ -31,11 +44,9 @@ export default function App() {
     },
     [settleUser],
   );
-  const navigation = useNavigationContainerRef();
-  useSystemBack(navigation);
   const alertLook = useDocumentLanguage();
-  // A session the backend no longer accepts ends once, back at the login screen.
-  useSessionExpiry(setUser);
+  // A session the backend no longer accepts ends once, back at the login form.
+  useSessionExpiry(setUser, useCallback(() => setOpening('Login'), []));
 
   // Every rebuild asks again; once hidden this does nothing.
   useEffect(() => keepSplash());
@@ -45,6 +56,22 @@ export default function App() {
     void settleUser();
   }, [settleUser]);
 
+  // The navigators and the account forms come in while the welcome screen is read.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        Navigation.prefetch();
+        loadAccountForms().catch(() => undefined);
+      }),
+    [],
+  );
+  const navigating = user !== null || opening !== null;
+  // The page's first picture is the welcome screen's; any other screen takes its place at once.
+  useEffect(() => {
+    if (navigating) dropFirstPaint();
+  }, [navigating]);
+  const welcomeNavigation = useMemo<WelcomeNavigation>(() => ({ navigate: setOpening }), []);
+
   const session = useMemo(() => ({ user, setUser }), [user, setUser]);
 
   return (
@@ -52,12 +79,13 @@ export default function App() {
       {/* Left to right whatever the page's direction: each control sets its own, and no screen is mirrored whole. */}
       <View style={styles.root}>
         <SessionContext.Provider value={session}>
-          <NavigationContainer ref={navigation} direction="ltr" onStateChange={user ? undefined : prefetchMainTabsOnForms}>
-            {user ? <MainTabs /> : <AuthNavigator />}
-          </NavigationContainer>
+          {navigating ? (
+            <Navigation loggedIn={user !== null} opening={opening} />
+          ) : (
+            <WelcomeScreen navigation={welcomeNavigation} />
+          )}
           <OfflineBanner />
           <AlertHost look={alertLook} />
-          <Toast />
           <StatusBar style="dark" />
         </SessionContext.Provider>
       </View>

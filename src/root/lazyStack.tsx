@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoadFailure } from '../ground/controls/LoadFailure';
 import { Palette } from '../ground/controls/palette';
 
-export type LazyStack = ComponentType & {
+export type LazyStack<P extends object = object> = ComponentType<P> & {
   /** Fetches the chunk ahead of need; a failure is left for the next attempt. */
   prefetch(): void;
 };
@@ -15,11 +15,11 @@ export type LazyStack = ComponentType & {
  * the fallback and hold the stack for React's fallback throttle. A chunk that cannot be fetched
  * (the connection dropped) shows the failure with a retry instead of breaking the app.
  */
-export function lazyStack(load: () => Promise<ComponentType>): LazyStack {
-  let loading: Promise<ComponentType> | null = null;
-  let loaded: ComponentType | null = null;
+export function lazyStack<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyStack<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
 
-  const settle = (): Promise<ComponentType> => {
+  const settle = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
@@ -34,21 +34,21 @@ export function lazyStack(load: () => Promise<ComponentType>): LazyStack {
   // A new lazy component per attempt: React keeps a failed one failed.
   const attempt = () => lazy(async () => ({ default: await settle() }));
 
-  function Suspended() {
+  function Suspended(props: P) {
     const [Stack, setStack] = useState(attempt);
     return (
       <ChunkBoundary onRetry={() => setStack(attempt)}>
         <Suspense fallback={<StackLoading />}>
-          <Stack />
+          <Stack {...props} />
         </Suspense>
       </ChunkBoundary>
     );
   }
 
-  function LazyStackView() {
+  function LazyStackView(props: P) {
     // Decided once per mount, so the tree under it never changes shape.
-    const [Shown] = useState<ComponentType>(() => loaded ?? Suspended);
-    return <Shown />;
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Suspended);
+    return <Shown {...props} />;
   }
 
   return Object.assign(LazyStackView, { prefetch: () => void settle().catch(() => undefined) });

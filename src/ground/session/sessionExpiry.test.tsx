@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { FakeReply, RecordedRequest } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
@@ -17,14 +17,15 @@ const pupil: User = { id: 7, full_name: 'Amira', token: 'tok-7' };
 const stored = (user: User) => JSON.stringify({ user: { id: user.id, full_name: user.full_name }, token: user.token });
 
 // The root as the app has it: the user in state, the expiry listener mounted, the login screen
-// drawn when nobody is logged in.
+// drawn once the expiry asked for it.
 function Root() {
   const [user, setUser] = useState<User | null>(pupil);
-  useSessionExpiry(setUser);
+  const [loginAsked, setLoginAsked] = useState(false);
+  useSessionExpiry(setUser, useCallback(() => setLoginAsked(true), []));
   const session = useMemo(() => ({ user, setUser }), [user]);
   return (
     <SessionContext.Provider value={session}>
-      <Text>{user ? `home of ${user.full_name}` : 'login screen'}</Text>
+      <Text>{user ? `home of ${user.full_name}` : loginAsked ? 'login screen' : 'welcome screen'}</Text>
       <LoginButton />
     </SessionContext.Provider>
   );

@@ -7,15 +7,18 @@ import { sessionExpiry } from './sessionExpiry';
 
 /**
  * Mounted once by the root: when the backend stops accepting the session, the stored session is
- * cleared (the root then draws the login screen) and one alert tells the pupil to log in again.
+ * cleared, `onEnded` takes the pupil to the login form, and one alert tells them to log in again.
  */
-export function useSessionExpiry(setUser: Session['setUser']): void {
+export function useSessionExpiry(setUser: Session['setUser'], onEnded: () => void): void {
   useEffect(
     () =>
       sessionExpiry.listen(() => {
         console.log('The backend no longer accepts this session; logging out');
-        void endSession(setUser).then(() => showAlert(translate('error'), translate('tryToLogin')));
+        void endSession(setUser).then(() => {
+          onEnded();
+          showAlert(translate('error'), translate('tryToLogin'));
+        });
       }),
-    [setUser],
+    [setUser, onEnded],
   );
 }

@@ -1,0 +1,41 @@
+import { NavigationContainer, useNavigationContainerRef, type InitialState } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+
+import type { WelcomeTarget } from '../accounts/useWelcome';
+import { useSystemBack } from '../platform/systemBack';
+import { AuthNavigator } from './AuthNavigator';
+import { MainTabs, prefetchMainTabsOnForms } from './MainTabs';
+
+type Props = {
+  loggedIn: boolean;
+  /** The form the pupil asked for on the welcome screen drawn before the navigators came in. */
+  opening: WelcomeTarget | null;
+};
+
+/**
+ * The navigators, a chunk of their own: the first page draws the welcome screen without them and
+ * fetches them while it is read.
+ */
+export function Navigation({ loggedIn, opening }: Props) {
+  const navigation = useNavigationContainerRef();
+  useSystemBack(navigation);
+  // The welcome screen stays under the form it opened, so going back returns to it.
+  const initialState: InitialState | undefined =
+    !loggedIn && opening ? { index: 1, routes: [{ name: 'WelcomeScreen' }, { name: opening }] } : undefined;
+  return (
+    <>
+      {/* A new container on login and logout: each session starts on its first screen. */}
+      <NavigationContainer
+        key={loggedIn ? 'in' : 'out'}
+        ref={navigation}
+        direction="ltr"
+        initialState={initialState}
+        onReady={loggedIn ? undefined : () => prefetchMainTabsOnForms(navigation.getRootState())}
+        onStateChange={loggedIn ? undefined : prefetchMainTabsOnForms}
+      >
+        {loggedIn ? <MainTabs /> : <AuthNavigator />}
+      </NavigationContainer>
+      <Toast />
+    </>
+  );
+}
