@@ -31,6 +31,8 @@ test('a logged-out first load fetches no logged-in screen and no icon font; only
   const downloads = watchDownloads(page);
   await page.goto('/');
   await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
+  // The picture index.html painted before the script ran gives way to the app's own.
+  await expect(page.locator('#first-paint')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   // Past the idle time after which anything prefetched would have been asked for.
   await page.waitForTimeout(2500);

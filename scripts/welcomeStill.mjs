@@ -54,7 +54,10 @@ writeFileSync(
 const template = join(root, 'public', 'index.html');
 const html = readFileSync(template, 'utf8');
 const link = `<link rel="preload" href="/pictures/${name}" as="image" type="image/webp" fetchpriority="high" />`;
-const next = html.replace(/<link rel="preload" href="\/pictures\/welcome-still\.[^"]+"[^>]*>|<!-- welcome still -->/, link);
+const next = html
+  .replace(/<link rel="preload" href="\/pictures\/welcome-still\.[^"]+"[^>]*>|<!-- welcome still -->/, link)
+  // The first paint's picture names the same file.
+  .replace(/\/pictures\/welcome-still\.[0-9a-f]+\.webp/g, `/pictures/${name}`);
 if (!next.includes(link)) throw new Error('public/index.html has no place for the welcome still');
 writeFileSync(template, next);
 console.log(`${name}: ${webp.length} bytes (the GIF: ${gif.length})`);

@@ -5,19 +5,19 @@ import { WELCOME_STILL } from '../platform/welcomeStill';
 import { AppText } from '../ground/texts/AppText';
 import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
 import { Palette } from '../ground/controls/palette';
-import { useWelcome } from './useWelcome';
+import { useWelcome, type WelcomeNavigation } from './useWelcome';
 
 const welcomeAnimation = require('../../assets/welcomeGif.gif');
 
-export function WelcomeScreen() {
-  const { goToLogin, goToRegister, animate, startAnimation } = useWelcome();
+export function WelcomeScreen({ navigation }: { navigation: WelcomeNavigation }) {
+  const { goToLogin, goToRegister, animate, startAnimation } = useWelcome(navigation);
   return (
     <View style={styles.screen}>
       <HeaderWelcomePage />
       <View style={styles.content}>
         <View style={styles.picture}>
           {/* The still is drawn at once; the animation takes over once the still is up. */}
-          <Image source={WELCOME_STILL} style={styles.gif} resizeMode="contain" onLoad={startAnimation} accessibilityIgnoresInvertColors />
+          <Image source={WELCOME_STILL} style={styles.gif} resizeMode="contain" onLoad={startAnimation} onError={startAnimation} accessibilityIgnoresInvertColors />
           {animate ? (
             <Image source={welcomeAnimation} style={[styles.gif, StyleSheet.absoluteFill]} resizeMode="contain" accessibilityIgnoresInvertColors />
           ) : null}
