@@ -1,4 +1,4 @@
-// npm test: type check, lint, unit and screen tests, then browser tests.
+// npm test: type check, lint, unit and screen tests, then the first-load size and browser tests.
 import { requireChromium, run } from './lib.mjs';
 
 requireChromium();
