@@ -110,6 +110,10 @@ const amountField = () => screen.queryByLabelText(a11yLabel('withdrawalAmount'))
 const boards = () =>
   (['latest_courses', 'free_courses', 'upcoming_courses'] as const).filter((title) => screen.queryAllByText(translate(title)).length > 0).length;
 
+/** The withdrawal history as read: its filters, over rows or the text saying there are none. */
+const historyShown = () =>
+  screen.queryByTestId('day-button') !== null && (text('no_withdrawals_found') || screen.queryAllByTestId(/^withdrawal-\d+$/).length > 0);
+
 let player: Awaited<ReturnType<typeof renderCourseStack>> | undefined;
 const LESSON = { chapterId: 101, idfile: 10101 };
 
@@ -135,7 +139,10 @@ const ROWS: FaultRow[] = [
       courseTitle = titleOf((await backend.read<{ webinar: Titled }>(`/api/webinars/${UNBOUGHT}/1`)).webinar);
       await openDetails(backend, UNBOUGHT);
     },
-    acceptable: () => screen.queryAllByRole('tab').length > 0,
+    // The tabs under the course as it could be read: its title, or the about tab's word for none.
+    acceptable: () =>
+      screen.queryAllByRole('tab').length > 0 &&
+      (screen.queryAllByText(courseTitle).length > 0 || screen.queryByText('No translation available') !== null),
     // Every focus loads the course again.
     again: async () => {
       await main?.request('home');
@@ -240,7 +247,8 @@ const ROWS: FaultRow[] = [
       await main.request('PAYEMENT');
       await settle();
     },
-    acceptable: () => screen.queryAllByTestId('cart-list').length > 0 || text('noPurchasedCourses'),
+    // Lines it could read, titled.
+    acceptable: () => screen.queryAllByTestId('cart-list').length > 0 && screen.queryAllByText(courseTitle).length > 0,
     recovered: () => expect(screen.getAllByText(courseTitle).length).toBeGreaterThan(0),
   },
   {
@@ -270,8 +278,8 @@ const ROWS: FaultRow[] = [
       await main.request('Profile');
       await settle();
     },
-    // Rows it could read, even bare ones, show under the header, which a pull refreshes.
-    acceptable: () => !text('noPurchasedCourses') && screen.queryByRole('button', { name: a11yLabel('searchToggle') }) !== null,
+    // Rows it could read show, titled, under the header, which a pull refreshes.
+    acceptable: () => screen.queryAllByText(courseTitle).length > 0 && screen.queryByRole('button', { name: a11yLabel('searchToggle') }) !== null,
     again: async () => {
       await act(async () => pullToRefresh());
       await settle();
@@ -326,24 +334,30 @@ const ROWS: FaultRow[] = [
       await settle();
     },
     act: async () => press(screen.getByRole('button', { name: a11yLabel('withdrawalHistory') })),
-    acceptable: () => screen.queryByText(HISTORY_ERROR_MESSAGE) === null,
+    // Rows it could read, or the pupil's own "none found", under the filters.
+    acceptable: historyShown,
     // Coming back to the tab loads the history again.
     again: async () => {
       await main?.request('home');
       await main?.request('sponsorDashboard');
       await settle();
     },
-    recovered: () => expect(screen.queryByText(HISTORY_ERROR_MESSAGE)).toBeNull(),
+    recovered: () => {
+      expect(screen.queryByText(HISTORY_ERROR_MESSAGE)).toBeNull();
+      expect(historyShown()).toBe(true);
+    },
   },
   {
     name: 'the home screen',
     route: /^GET \/api\/tunis\/(free|upcomming|recent)$/,
     open: async (backend) => {
+      courseTitle = titleOf((await backend.read<{ webinars: Titled[] }>('/api/tunis/recent')).webinars[0]);
       const user = await backend.logIn();
       main = await renderMain(user);
       await settle();
     },
-    acceptable: () => boards() > 0,
+    // Boards it could read, their courses titled.
+    acceptable: () => boards() > 0 && screen.queryAllByText(courseTitle).length > 0,
     recovered: () => expect(boards()).toBe(3),
   },
   {
@@ -358,7 +372,6 @@ const ROWS: FaultRow[] = [
     },
     acceptable: () => screen.queryAllByText(courseTitle).length > 0,
     recovered: () => expect(screen.getAllByText(courseTitle).length).toBeGreaterThan(0),
-    failing: [{ faults: ['missing-fields'], reason: 'courses that arrive without their texts draw as untitled rows, not as a failure' }],
   },
   {
     name: 'the home header',
@@ -433,6 +446,7 @@ const ROWS: FaultRow[] = [
     failing: [
       {
         faults: ['missing-fields'],
+        // No request finds an account by its number: without the id the code can be neither sent nor asked for again.
         reason: 'the backend registered the pupil without saying which id: the retry then reads "phoneNumberUsed", which no client can tell apart',
       },
     ],

@@ -79,7 +79,7 @@ it('reads a list course with odd fields, leaving out what cannot be read', () =>
     webinars: [
       {
         id: '12',
-        translations: [{ locale: 'fr', title: 'Physique' }, null, 'x'],
+        translations: [{ locale: 'fr', title: 'Physique' }, null, 'x', { locale: 'ar' }, { locale: 'en', title: ' ' }],
         category: { translations: null },
         teacher: { full_name: 'Salma Ben Ali', avatar: null },
         thumbnail: '/store/12.png',
@@ -89,9 +89,10 @@ it('reads a list course with odd fields, leaving out what cannot be read', () =>
         number_of_students: 31,
         purchased: 1,
       },
-      { translations: [] }, // no id: cannot be opened, left out
+      { translations: [{ title: 'Chimie' }] }, // no id: cannot be opened, left out
       'garbage',
-      { id: 13 },
+      { id: 13 }, // no title: cannot be drawn, left out
+      { id: 14, translations: [{ title: 'Chimie' }] },
     ],
   });
   expect(list).toEqual([
@@ -106,8 +107,16 @@ it('reads a list course with odd fields, leaving out what cannot be read', () =>
       number_of_students: 31,
       purchased: true,
     },
-    { id: 13, translations: [], purchased: false },
+    { id: 14, translations: [{ title: 'Chimie' }], purchased: false },
   ]);
+});
+
+it.each([
+  ['an empty list, which is an empty catalogue', { webinars: [] }, []],
+  ['courses none of which has a title, which is no catalogue at all', { webinars: [{ id: 1 }, { id: 2, translations: [{ locale: 'ar' }] }] }, undefined],
+  ['courses none of which has an id', { webinars: [{ translations: [{ title: 'Physique' }] }, null] }, undefined],
+])('reads %s', (_label, body, expected) => {
+  expect(decodeWebinars(body)).toEqual(expected);
 });
 
 it('reads the details form: text ratings, absent or null demo source, empty reviews', () => {

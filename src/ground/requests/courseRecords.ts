@@ -43,6 +43,7 @@ export type Review = {
 /** A course as it stands in the `webinars` lists. */
 export type Webinar = {
   id: number;
+  /** never empty; each has a title */
   translations: Translation[];
   category?: Category;
   teacher?: Pick<Teacher, 'full_name'>;
@@ -181,15 +182,26 @@ export function decodeReview(value: unknown): Review | undefined {
   });
 }
 
-/** One list-form course; one without a usable id cannot be shown or opened and is left out. */
+// A course row is drawn by its title: a translation without one would leave the row blank in its language.
+const titledTranslation = (value: unknown): Translation | undefined => {
+  const translation = decodeTranslation(value);
+  return translation?.title?.trim() ? translation : undefined;
+};
+
+/**
+ * One list-form course. Without a usable id it cannot be opened, and without a title it cannot be
+ * drawn: either way it is left out. Every other field may be missing.
+ */
 export function decodeWebinar(value: unknown): Webinar | undefined {
   const f = fields(value);
   const id = readId(f?.id);
   if (!f || id === undefined) return undefined;
+  const translations = readList(f.translations, titledTranslation);
+  if (translations.length === 0) return undefined;
   const teacher = fields(f.teacher);
   return defined({
     id,
-    translations: translationsOf(f.translations),
+    translations,
     category: decodeCategory(f.category),
     teacher: teacher ? defined({ full_name: readText(teacher.full_name) }) : undefined,
     thumbnail: backendPath(readText(f.thumbnail)),
@@ -293,8 +305,17 @@ export function decodePlayerChapterRecord(value: unknown): PlayerChapter | undef
   });
 }
 
-/** `webinars` of the list bodies (all courses, free, upcoming, recent, purchased). */
-export const decodeWebinars = (body: unknown): Webinar[] | undefined => bodyList(body, 'webinars', decodeWebinar);
+/**
+ * `webinars` of the list bodies (all courses, free, upcoming, recent, purchased). Courses that cannot
+ * be drawn are left out; a list that holds courses none of which can be drawn is unreadable, so it
+ * reads as a failure rather than as an empty list.
+ */
+export function decodeWebinars(body: unknown): Webinar[] | undefined {
+  const list = fields(body)?.webinars;
+  if (!Array.isArray(list)) return undefined;
+  const courses = readList(list, decodeWebinar);
+  return courses.length === 0 && list.length > 0 ? undefined : courses;
+}
 
 /** `webinar` of the details body. */
 export const decodeWebinarDetails = (body: unknown): WebinarDetails | undefined =>

@@ -32,19 +32,21 @@ import {
 
 // One description serves both sides: it generates bodies close to the real ones, and it is the
 // form every decoded record must have. A field marked `true` must be present.
-type Leaf = 'id' | 'number' | 'text' | 'flag' | 'address' | 'path' | 'textOrNumber' | 'textOrNull' | 'object';
-type Shape = Leaf | { list: Shape } | { fields: Record<string, [Shape, boolean]> };
+type Leaf = 'id' | 'number' | 'text' | 'title' | 'flag' | 'address' | 'path' | 'textOrNumber' | 'textOrNull' | 'object';
+type Shape = Leaf | { list: Shape; atLeast?: number } | { fields: Record<string, [Shape, boolean]> };
 
 const record = (fields: Record<string, Shape | [Shape, boolean]>): Shape => ({
   fields: Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, Array.isArray(value) ? value : [value, false]])),
 });
-const list = (of: Shape): Shape => ({ list: of });
+const list = (of: Shape, atLeast?: number): Shape => ({ list: of, atLeast });
 
 const TRANSLATION = record({ locale: 'text', title: 'text', description: 'text' });
 const TRANSLATIONS: [Shape, boolean] = [list(TRANSLATION), true];
+// A course of a list is drawn as a row: it has a title to draw.
+const TITLED = record({ locale: 'text', title: ['title', true], description: 'text' });
 const WEBINAR = record({
   id: ['id', true],
-  translations: TRANSLATIONS,
+  translations: [list(TITLED, 1), true],
   category: record({ translations: TRANSLATIONS }),
   teacher: record({ full_name: 'text' }),
   thumbnail: 'path',
@@ -124,6 +126,7 @@ const LEAF_CHECKS: Record<Leaf, (value: unknown) => boolean> = {
   id: (value) => Number.isSafeInteger(value) && (value as number) > 0,
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   text: (value) => typeof value === 'string',
+  title: (value) => typeof value === 'string' && value.trim() !== '',
   flag: (value) => typeof value === 'boolean',
   address: (value) => linkScheme(value, ['web']) !== null,
   path: isPath,
@@ -137,6 +140,7 @@ function faults(value: unknown, shape: Shape, at = '$'): string[] {
   if (typeof shape === 'string') return LEAF_CHECKS[shape](value) ? [] : [`${at}: ${JSON.stringify(value)} is no ${shape}`];
   if ('list' in shape) {
     if (!Array.isArray(value)) return [`${at}: not a list`];
+    if (value.length < (shape.atLeast ?? 0)) return [`${at}: fewer than ${String(shape.atLeast)}`];
     return value.flatMap((element, index) => faults(element, shape.list, `${at}[${index}]`));
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${at}: not a record`];
@@ -166,6 +170,7 @@ const GOOD: Record<Leaf, fc.Arbitrary<unknown>> = {
   id: fc.oneof(fc.integer({ min: 1, max: 1_000_000 }), fc.integer({ min: 1, max: 999 }).map(String)),
   number: fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.double({ min: 0, max: 1000, noNaN: true }).map((n) => n.toFixed(2))),
   text: fc.string(),
+  title: fc.string({ minLength: 1 }),
   flag: fc.constantFrom(true, false, 1, 0, '1', 'true', 'yes'),
   address: fc.oneof(fc.webUrl(), fc.constant('http://127.0.0.1:8081/media/lesson.mp4'), fc.webUrl().map((u) => u.replace(/^https?/, 'http'))),
   path: fc.oneof(fc.webPath(), fc.string().map((s) => `/${s}`)),
