@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { ARTIFACTS, chooseLanguage, lastCodeFor, watchConsole } from './support';
+import { ARTIFACTS, chooseLanguage, expect, lastCodeFor, test, watchConsole } from './support';
 
 async function openInEnglish(page: Page): Promise<void> {
   await page.goto('/');

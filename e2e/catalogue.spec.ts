@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { ARTIFACTS, chooseLanguage, logIn, shown, watchConsole } from './support';
+import { ARTIFACTS, chooseLanguage, expect, logIn, shown, test, watchConsole } from './support';
 
 
 /** A carousel card (the only course views with a students line) by its title. */

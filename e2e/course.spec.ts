@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { ARTIFACTS, logIn, shown, watchConsole } from './support';
+import { ARTIFACTS, expect, logIn, shown, test, watchConsole } from './support';
 
 
 // Screens under the top of a stack, and inactive tabs, stay in the DOM.

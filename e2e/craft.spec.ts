@@ -1,10 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 import { accessibilityLabels } from '../src/ground/texts/accessibilityLabels';
 import { catalogs } from '../src/ground/texts/locales';
-import { ARTIFACTS, chooseLanguage, lastCodeFor } from './support';
+import { ARTIFACTS, chooseLanguage, expect, lastCodeFor, test } from './support';
 
 // Every screen in every language: fields, widths, horizontal lists, dialogs, raw keys and an
 // accessibility check. `npm run shots` runs this file with SHOTS_DIR set, for the picture tour.

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { type Locator, type Page, type Route } from '@playwright/test';
 
-import { chooseLanguage } from './support';
+import { chooseLanguage, expect, test } from './support';
 
 // The web build under the sandbox's fault mode: each fault met once, on a screen of every
 // subsystem, with no page error, and a retry (or a new send) that recovers once the backend

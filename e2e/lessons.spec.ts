@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { ARTIFACTS, chooseLanguage, watchConsole } from './support';
+import { ARTIFACTS, chooseLanguage, expect, test, watchConsole } from './support';
 
 const PASSWORD = 'demo1234';
 const PUPIL = 'yassine@demo.quorilo.tn'; // has bought course 1

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { watchConsole } from './support';
+import { expect, test, watchConsole } from './support';
 
 // Strings that only the logged-in screens carry (their test ids): none may reach a logged-out page.
 const LOGGED_IN_MARKS = ['"free-band"', '"catalogue-list"', '"carousel-title-row"'];

@@ -1,6 +1,36 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+export { expect };
 
 export const ARTIFACTS = 'e2e-artifacts';
+
+// Chromium's console line for a load or script the page's Content-Security-Policy refused, and for
+// a directive it ignored (frame-ancestors in a meta tag).
+const POLICY_LINE = /Content Security Policy|Refused to /i;
+
+/**
+ * Every journey runs under the build's Content-Security-Policy and fails at its end on any
+ * violation, in any page or frame of its context (the browser's console lines, and the pages' own
+ * `securitypolicyviolation` events).
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`Content Security Policy: ${event.effectiveDirective} refused ${event.blockedURI || 'an inline source'} in ${event.documentURI}`);
+        });
+      });
+      context.on('console', (message) => {
+        if (POLICY_LINE.test(message.text())) violations.push(`${message.text()} (${message.location().url})`);
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** Collects console errors and uncaught page errors; the test fails on any at its end. */
 export function watchConsole(page: Page): { errors: string[]; assertClean: () => void } {

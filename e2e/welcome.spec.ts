@@ -1,6 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
-import { ARTIFACTS, chooseLanguage, watchConsole } from './support';
+import { ARTIFACTS, chooseLanguage, expect, test, watchConsole } from './support';
 
 const fontOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
 
