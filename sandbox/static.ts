@@ -46,7 +46,19 @@ function fileResponse(file: string, body: Buffer): SandboxResponse {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   // Bundles under _expo/static carry a content hash in their names; everything else may change.
   const cache = file.includes(`${path.sep}_expo${path.sep}static${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  return { status: 200, headers: { 'Content-Type': type, 'Cache-Control': cache }, body };
+  // The headers README's "Hosting" asks of a host: only the lesson frame page may be framed, by the app.
+  const framing = path.basename(file) === 'lesson-frame.html' ? "'self'" : "'none'";
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': type,
+      'Cache-Control': cache,
+      'Content-Security-Policy': `frame-ancestors ${framing}`,
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+    },
+    body,
+  };
 }
 
 export type StaticSite = { serve(pathname: string): Promise<SandboxResponse | undefined> };
