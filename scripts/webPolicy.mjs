@@ -31,7 +31,9 @@ export function pagePolicy(backendUrl) {
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
-    // react-native-web writes its styles into <style> elements it creates at run time.
+    // Hashes would not do: index.html's own blocks and react-native-web's (empty, then filled
+    // through the CSS object model) could be hashed, but libraries write <style> elements of their
+    // own at run time (expo-image's transitions), whose text changes with their versions.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': withBackend("'self'", OUTSIDE_PICTURES),
     'font-src': ["'self'"],
