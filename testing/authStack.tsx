@@ -33,7 +33,7 @@ export const exactly = { normalizer: getDefaultNormalizer({ trim: false, collaps
 export function shownErrors(): string[] {
   return screen
     .UNSAFE_queryAllByType(Text)
-    .filter((node) => StyleSheet.flatten(node.props.style)?.color === Palette.red)
+    .filter((node) => StyleSheet.flatten(node.props.style)?.color === Palette.redDeep)
     .map((node) => String(node.props.children));
 }
 

@@ -51,7 +51,7 @@ export function Register() {
                 text1="agree_terms"
                 text2="terms_conditions"
                 size={14}
-                color2={Palette.blue}
+                color2={Palette.blueDeep}
                 style2={styles.underline}
               />
             </Pressable>

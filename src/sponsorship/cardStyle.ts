@@ -3,9 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Palette } from '../ground/controls/palette';
 
 export const SPONSOR_PURPLE = '#8909c5';
+export const SPONSOR_GREEN = '#2ecc71';
 export const PENDING_ORANGE = '#ff9800';
 export const APPROVED_GREEN = '#4caf50';
-export const EARNED_GREEN = '#2e9e4f';
+// The same hues, deep enough for text on white and for white text on them.
+export const SPONSOR_GREEN_DEEP = '#1D7E46';
+export const PENDING_ORANGE_DEEP = '#A05F00';
+export const APPROVED_GREEN_DEEP = '#367C39';
 
 export const cardStyles = StyleSheet.create({
   card: {

@@ -18,7 +18,7 @@ export const BoardTileContent = memo(function BoardTileContent({ item }: { item:
       <View style={styles.texts}>
         <AppText translationKey={title} bold style={styles.title} numberOfLines={2} />
         <AppText translationKey={category} style={styles.category} numberOfLines={1} />
-        <TeacherLine name={teacher} size={14} nameColor={Palette.green} oneLine />
+        <TeacherLine name={teacher} size={14} nameColor={Palette.greenDeep} oneLine />
       </View>
     </View>
   );

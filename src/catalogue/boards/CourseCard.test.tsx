@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '../../ground/controls/palette';
 import { setLanguage } from '../../ground/texts/language';
 import { SessionContext } from '../../ground/session/session';
 import { decodeWebinar } from '../../ground/requests/courseRecords';
@@ -55,10 +56,11 @@ describe('CourseCard prices', () => {
     const prices = screen.queryAllByText(PRICE);
     const crossed = prices.filter(isStruck);
     expect(crossed.map((node) => node.props.children)).toEqual(struck);
-    crossed.forEach((node) => expect(node).toHaveStyle({ color: '#888' }));
+    // The struck price in a deeper grey and the price to pay in a deeper teal, both readable on white.
+    crossed.forEach((node) => expect(node).toHaveStyle({ color: Palette.coolGreyDeep }));
     const plain = prices.filter((node) => !isStruck(node));
     expect(plain.map((node) => node.props.children)).toEqual(toPay);
-    plain.forEach((node) => expect(node).toHaveStyle({ color: '#179BAE', fontSize: 16 }));
+    plain.forEach((node) => expect(node).toHaveStyle({ color: Palette.secondaryDeep, fontSize: 16 }));
   });
 });
 

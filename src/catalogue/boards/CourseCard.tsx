@@ -15,8 +15,6 @@ import { courseTexts } from '../../ground/courseKit/courseTexts';
 import { studentsCount } from '../../ground/courseKit/studentsCount';
 
 export const CARD_MARGIN = 10;
-// The design's red, darkened to read on white.
-const STUDENTS_RED = '#C93636';
 
 /** One page of the carousel: card and margins together are exactly one window wide. */
 export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) {
@@ -31,7 +29,7 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) 
       <View style={styles.body}>
         <AppText translationKey={title} bold style={styles.title} numberOfLines={2} />
         <AppText translationKey={category} style={styles.category} numberOfLines={1} />
-        <TeacherLine name={teacher} size={16} nameColor={Palette.secondary} />
+        <TeacherLine name={teacher} size={16} nameColor={Palette.secondaryDeep} />
         {students.figure === undefined ? (
           <AppText translationKey={students.word} style={styles.students} />
         ) : (
@@ -40,7 +38,7 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) 
             text2={students.word}
             size={16}
             color1={Palette.darkGrey}
-            color2={STUDENTS_RED}
+            color2={Palette.redDeep}
             center={false}
           />
         )}
@@ -75,7 +73,7 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 4 },
   title: { fontSize: 20, color: Palette.black },
   category: { fontSize: 16, color: Palette.primary },
-  students: { fontSize: 16, color: STUDENTS_RED },
+  students: { fontSize: 16, color: Palette.redDeep },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   rating: { marginLeft: 'auto' },
 });

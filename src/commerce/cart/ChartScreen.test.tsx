@@ -146,7 +146,7 @@ it('shows the backend total, never the sum of the lines, with the payment button
   expect(screen.getByText(translate('totalToPay'))).toBeTruthy();
   expect(screen.getByText(isolated('99.50 DT'))).toBeTruthy();
   expect(screen.queryByText(isolated('135.00 DT'))).toBeNull();
-  expect(StyleSheet.flatten(screen.getByText(isolated('99.50 DT')).props.style).color).toBe(Palette.orange);
+  expect(StyleSheet.flatten(screen.getByText(isolated('99.50 DT')).props.style).color).toBe(Palette.orangeDeep);
   expect(screen.getByRole('button', { name: translate('proceedToPayment') })).toBeTruthy();
   expect(env.http?.to(CART_PATH)).toHaveLength(1);
 });

@@ -85,14 +85,14 @@ export function ChartScreen() {
             size={20}
             bold1
             bold2
-            color2={Palette.orange}
+            color2={Palette.orangeDeep}
             style1={rtl && styles.arabicTotal}
             style2={rtl && styles.arabicTotal}
             style={styles.total}
             testID="cart-total"
           />
         ) : null}
-        <AppButton title="proceedToPayment" width="80%" color="blue" onPress={model.proceedToPayment} style={styles.pay} />
+        <AppButton title="proceedToPayment" width="80%" color="blueDeep" onPress={model.proceedToPayment} style={styles.pay} />
       </View>
     </View>
   );

@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   menuRight: { right: 4 },
   menuLeft: { left: 4 },
   entry: { paddingHorizontal: 12, paddingVertical: 8 },
-  danger: { color: Palette.red },
+  danger: { color: Palette.redDeep },
 });

@@ -44,7 +44,7 @@ export const MethodCard = memo(function MethodCard({ method, open, onToggle, onO
               text1={`.${index + 1}`}
               text2={step}
               size={15}
-              color1={Palette.secondary}
+              color1={Palette.secondaryDeep}
               color2={Palette.darkGrey}
               bold1
               center={false}
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: Palette.secondary,
+    backgroundColor: Palette.secondaryDeep,
   },
   mapText: { color: Palette.white, fontSize: 16 },
   picture: { width: '100%', height: 200, backgroundColor: Palette.verylight },

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   closed: { ...fieldBox, paddingVertical: 12 },
   icon: { marginHorizontal: 6 },
   text: { flex: 1, marginHorizontal: 6 },
-  placeholder: { color: Palette.coolGrey },
+  placeholder: { color: Palette.coolGreyDeep },
   backdrop: { flex: 1, backgroundColor: Palette.blackOpa, justifyContent: 'center', alignItems: 'center' },
   dialog: { width: '80%', maxHeight: '80%', backgroundColor: Palette.white, borderRadius: 16, padding: 12 },
   close: { alignSelf: 'flex-end', padding: 4 },

@@ -16,5 +16,5 @@ export function ErrorMessage({ error, Visible }: ErrorMessageProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: Palette.red, fontSize: 14, marginTop: 2, marginBottom: 4 },
+  error: { color: Palette.redDeep, fontSize: 14, marginTop: 2, marginBottom: 4 },
 });

@@ -27,6 +27,19 @@ export const Palette = {
   greyApp: '#EEEEEE',
   blueedited: '#2f4ced',
   lightPurple: 'rgba(154, 127, 223, 0.3)',
+  // Deeper shades of the light hues above, for text on white or the app's pale backgrounds and for
+  // fills under white text: each reads at 4.5:1 or more against them. The light shades stay for
+  // what carries no text (borders, stars, card edges, bars, icons).
+  secondaryDeep: '#127988',
+  redDeep: '#C93636',
+  greenDeep: '#676F77',
+  blueDeep: '#0069D9',
+  orangeDeep: '#C04A0C',
+  coolGreyDeep: '#6E6E6E',
+  pinkDeep: '#B94561',
+  blackOpaDeep: 'rgba(0, 0, 0, 0.6)',
+  // Money earned through sponsorship, wherever it is named.
+  earnings: '#1E7F3E',
 } as const;
 
 export type PaletteName = keyof typeof Palette;

@@ -27,6 +27,6 @@ export function PriceGroup({ item, style }: { item: Webinar; style?: StyleProp<V
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  price: { fontSize: 16, color: Palette.secondary },
-  struck: { color: Palette.coolGrey, textDecorationLine: 'line-through' },
+  price: { fontSize: 16, color: Palette.secondaryDeep },
+  struck: { color: Palette.coolGreyDeep, textDecorationLine: 'line-through' },
 });

@@ -37,6 +37,6 @@ export function PriceLine({ texts, size = 16, style }: PriceLineProps) {
 const styles = StyleSheet.create({
   // Never wraps: the struck price and the price to pay stay side by side.
   row: { alignItems: 'center', flexWrap: 'nowrap', gap: 6 },
-  price: { color: Palette.secondary, flexShrink: 0 },
-  struck: { color: Palette.coolGrey, textDecorationLine: 'line-through' },
+  price: { color: Palette.secondaryDeep, flexShrink: 0 },
+  struck: { color: Palette.coolGreyDeep, textDecorationLine: 'line-through' },
 });

@@ -6,8 +6,6 @@ import { AppText } from '../texts/AppText';
 import { isRTL, useLanguage, type CatalogKey } from '../texts/language';
 import { Palette } from '../controls/palette';
 
-const EARNINGS_GREEN = '#03ad47';
-
 type Props = {
   fullName: string;
   /** the earnings entry exists in the Tunisian market only */
@@ -48,9 +46,9 @@ export const AccountMenu = memo(function AccountMenu({ fullName, showEarnings, o
       </View>
       <Entry icon="cart" label="panier" color={Palette.black} onPress={onCart} reversed={reversed} />
       {showEarnings ? (
-        <Entry icon="wallet" label="my_earnings" color={EARNINGS_GREEN} onPress={onEarnings} reversed={reversed} />
+        <Entry icon="wallet" label="my_earnings" color={Palette.earnings} onPress={onEarnings} reversed={reversed} />
       ) : null}
-      <Entry icon="logout" label="logout" color={Palette.red} onPress={onLogout} reversed={reversed} />
+      <Entry icon="logout" label="logout" color={Palette.redDeep} onPress={onLogout} reversed={reversed} />
     </View>
   );
 });

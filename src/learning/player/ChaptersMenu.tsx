@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   sub: { marginTop: 6 },
   subName: { fontSize: 15, color: Palette.black },
   entry: { fontSize: 14, paddingVertical: 5, paddingHorizontal: 8, color: Palette.darkGrey },
-  current: { color: Palette.pink },
+  current: { color: Palette.pinkDeep },
 });

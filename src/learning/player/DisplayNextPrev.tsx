@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   loader: { width: 140, height: 140 },
   failure: { flex: 0 },
   header: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', paddingHorizontal: 16 },
-  chapterTitle: { flex: 1, color: Palette.pink, fontSize: 17, textAlign: 'left' },
+  chapterTitle: { flex: 1, color: Palette.pinkDeep, fontSize: 17, textAlign: 'left' },
   fileTitle: { flex: 1, color: Palette.primary, fontSize: 17, textAlign: 'right' },
   showBar: {
     position: 'absolute',

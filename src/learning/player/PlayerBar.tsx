@@ -47,12 +47,12 @@ export function PlayerBar(props: PlayerBarProps) {
         <Icon name="menu" size={28} color={Palette.primary} />
       </Pressable>
       <View style={styles.middle}>
-        {hasExercise ? <TextButton label="tryExercise" icon="check-circle-outline" iconFirst color={Palette.secondary} onPress={props.onExercise} /> : null}
+        {hasExercise ? <TextButton label="tryExercise" icon="check-circle-outline" iconFirst color={Palette.secondaryDeep} onPress={props.onExercise} /> : null}
         {hasPrevious ? <TextButton label="previous_Course" icon="arrow-left" iconFirst color={Palette.primary} onPress={props.onPrevious} /> : null}
         {hasNext ? (
           <TextButton label="next_course" icon="arrow-right" iconFirst={false} color={Palette.primary} onPress={props.onNext} />
         ) : hasNextChapter ? (
-          <TextButton label="nextChapter" icon="arrow-right" iconFirst={false} color={Palette.orange} onPress={props.onNext} />
+          <TextButton label="nextChapter" icon="arrow-right" iconFirst={false} color={Palette.orangeDeep} onPress={props.onNext} />
         ) : (
           <AppText bold style={styles.done}>
             {COMPLETION_TEXT}
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   textButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, flexShrink: 1 },
   pressed: { opacity: 0.7 },
   label: { fontSize: 15, marginHorizontal: 4, flexShrink: 1 },
-  done: { fontSize: 15, color: Palette.secondary, textAlign: 'center', flexShrink: 1 },
+  done: { fontSize: 15, color: Palette.secondaryDeep, textAlign: 'center', flexShrink: 1 },
 });

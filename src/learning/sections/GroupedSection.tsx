@@ -44,7 +44,7 @@ export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
               direction={tab === 'courses' ? contentLanguage : language}
               language={language}
               showSeen={tab === 'courses'}
-              openColor={Palette.secondary}
+              openColor={Palette.secondaryDeep}
               onPress={onChapter}
             />
           );

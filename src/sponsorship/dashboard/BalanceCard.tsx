@@ -6,7 +6,7 @@ import { AppText } from '../../ground/texts/AppText';
 import type { CatalogKey } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
 import { amountWithCurrency, wholeAmount } from '../amounts';
-import { cardStyles, SPONSOR_PURPLE } from '../cardStyle';
+import { cardStyles, SPONSOR_GREEN, SPONSOR_PURPLE } from '../cardStyle';
 import { lineLook, startAlign } from '../textLook';
 
 type Props = { earned: number; debit: number; remaining: number; onWithdraw: () => void };
@@ -17,7 +17,7 @@ type Row = { label: CatalogKey; amount: number; icon: IconName; tile: string; te
 export function BalanceCard({ earned, debit, remaining, onWithdraw }: Props) {
   const { t, rtl } = useText();
   const rows: Row[] = [
-    { label: 'actual_solde', amount: earned, icon: 'wallet', tile: '#2ecc71', testID: 'balance-earned' },
+    { label: 'actual_solde', amount: earned, icon: 'wallet', tile: SPONSOR_GREEN, testID: 'balance-earned' },
     { label: 'debit_solde', amount: debit, icon: 'credit-card-check-outline', tile: Palette.blue, testID: 'balance-debit' },
     { label: 'remaining_solde', amount: remaining, icon: 'swap-horizontal', tile: SPONSOR_PURPLE, testID: 'balance-remaining' },
   ];

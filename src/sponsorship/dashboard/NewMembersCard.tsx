@@ -6,7 +6,7 @@ import type { Referral } from '../../ground/requests/commerceRecords';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { amountWithCurrency, wholeAmount } from '../amounts';
-import { cardStyles, EARNED_GREEN } from '../cardStyle';
+import { cardStyles } from '../cardStyle';
 import { lineLook, startAlign } from '../textLook';
 
 const SHOWN = 3;
@@ -45,6 +45,6 @@ export function NewMembersCard({ members, onViewMore }: Props) {
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Palette.greyApp },
   who: { flex: 1 },
-  date: { color: EARNED_GREEN },
-  points: { color: EARNED_GREEN },
+  date: { color: Palette.earnings },
+  points: { color: Palette.earnings },
 });

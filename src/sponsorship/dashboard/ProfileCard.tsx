@@ -7,7 +7,7 @@ import { AppText } from '../../ground/texts/AppText';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { useText } from '../../ground/texts/useText';
 import { RemotePicture } from '../RemotePicture';
-import { cardStyles } from '../cardStyle';
+import { cardStyles, SPONSOR_GREEN } from '../cardStyle';
 import { lineLook } from '../textLook';
 import { ProgressRing } from './ProgressRing';
 
@@ -36,7 +36,7 @@ export function ProfileCard({ fullName, referralCode, referee, remaining, onCopy
           label={a11yLabel('sponsorAvatar', language)}
         />
         <View style={styles.badge}>
-          <Icon name="check-decagram" size={26} color="#2ecc71" />
+          <Icon name="check-decagram" size={26} color={SPONSOR_GREEN} />
         </View>
       </View>
       <AppText translationKey={fullName} bold style={[styles.name, lineLook(20, rtl)]} />
@@ -53,7 +53,7 @@ export function ProfileCard({ fullName, referralCode, referee, remaining, onCopy
         style={({ pressed }) => [styles.code, pressed && styles.pressed]}
       >
         <AppText translationKey={referralCode} bold style={styles.codeText} />
-        <Icon name="content-copy" size={18} color={Palette.blue} />
+        <Icon name="content-copy" size={18} color={Palette.blueDeep} />
       </Pressable>
       {referee !== '' ? (
         <View style={styles.referee} testID="referee-block">
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   chipText: { color: Palette.purple, textAlign: 'center' },
   code: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8, paddingHorizontal: 12, paddingVertical: 6 },
   pressed: { opacity: 0.6 },
-  codeText: { fontSize: 20, color: Palette.blue, writingDirection: 'ltr' },
+  codeText: { fontSize: 20, color: Palette.blueDeep, writingDirection: 'ltr' },
   referee: { alignItems: 'center', marginTop: 6 },
   dots: { height: 28, width: 0, borderLeftWidth: 2, borderStyle: 'dotted', borderColor: Palette.lightGrey, marginBottom: 6 },
   refereeLabel: { color: Palette.darkGrey, textAlign: 'center' },

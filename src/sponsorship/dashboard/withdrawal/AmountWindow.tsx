@@ -6,6 +6,7 @@ import { BusyBar } from '../../../ground/controls/BusyBar';
 import { AppText } from '../../../ground/texts/AppText';
 import { a11yLabel } from '../../../ground/texts/accessibilityLabels';
 import { useText } from '../../../ground/texts/useText';
+import { SPONSOR_GREEN_DEEP } from '../../cardStyle';
 import { Sheet } from '../../Sheet';
 import { lineLook } from '../../textLook';
 import type { WithdrawalModel } from './useWithdrawalRequest';
@@ -32,7 +33,7 @@ export function AmountWindow({ amountText, setAmountText, submitting, handleWith
         <BusyBar color="purple" />
       ) : (
         <View style={[styles.buttons, rtl && styles.reversed]}>
-          <AppButton title="cancel" color="red" width="48%" onPress={closeAmount} />
+          <AppButton title="cancel" color="redDeep" width="48%" onPress={closeAmount} />
           <AppButton title="submit" width="48%" style={styles.submit} onPress={handleWithdrawSubmit} />
         </View>
       )}
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   reversed: { flexDirection: 'row-reverse' },
-  submit: { backgroundColor: '#2ecc71' },
+  submit: { backgroundColor: SPONSOR_GREEN_DEEP },
 });

@@ -8,11 +8,11 @@ import { AppText } from '../../../ground/texts/AppText';
 import type { CatalogKey } from '../../../ground/texts/language';
 import { useText } from '../../../ground/texts/useText';
 import { Sheet } from '../../Sheet';
-import { cardStyles } from '../../cardStyle';
+import { cardStyles, SPONSOR_GREEN } from '../../cardStyle';
 import { lineLook } from '../../textLook';
 
 const OPTIONS: { label: CatalogKey; icon: IconName; color: string; type: RedemptionType }[] = [
-  { label: 'cash', icon: 'cash-multiple', color: '#2ecc71', type: 'money' },
+  { label: 'cash', icon: 'cash-multiple', color: SPONSOR_GREEN, type: 'money' },
   { label: 'money_in_game', icon: 'gamepad-variant', color: Palette.blue, type: 'game' },
 ];
 
