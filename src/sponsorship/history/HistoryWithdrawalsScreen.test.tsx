@@ -8,6 +8,8 @@ import type { User } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate } from '../../ground/texts/language';
 import { DatePicker, type DatePickerProps } from '../../platform/DatePicker';
+import { Palette } from '../../ground/controls/palette';
+import { APPROVED_GREEN_DEEP, PENDING_ORANGE_DEEP } from '../cardStyle';
 
 // The platform's picker is native on both phones; the adapter's own props are what the test reads.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
@@ -21,6 +23,9 @@ const now = new Date();
 const noon = (daysAgo: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 12);
 const TODAY = noon(0);
 const YESTERDAY = noon(1);
+// Day first, as in Tunisia, whatever the device's own format.
+const two = (value: number) => String(value).padStart(2, '0');
+const TODAY_TEXT = `${two(TODAY.getDate())}/${two(TODAY.getMonth() + 1)}/${TODAY.getFullYear()}`;
 
 type W = { id: number; points_redeemed: number; redemption_type: string; status: string; date: string };
 const w = (id: number, points: number, status: string, day: Date, type = 'money'): W => ({
@@ -89,7 +94,7 @@ describe('on opening', () => {
     expect(shownAmounts()).toEqual(['50', '30', '20', '10']);
     expect(screen.getByText(en('sort_ascending'))).toBeTruthy();
     expect(within(screen.getByTestId('status-filter')).getByText(en('all'))).toBeTruthy();
-    expect(within(screen.getByTestId('day-button')).getByText(iso(TODAY.toLocaleDateString()))).toBeTruthy();
+    expect(within(screen.getByTestId('day-button')).getByText(iso(TODAY_TEXT))).toBeTruthy();
     expect(screen.UNSAFE_root.findAll((node: { props: { title?: unknown } }) => node.props.title === en('withdrawal_history')).length).toBeGreaterThan(0);
   });
 
@@ -99,8 +104,9 @@ describe('on opening', () => {
     const pending = screen.getByTestId('withdrawal-1');
     expect(StyleSheet.flatten(pending.props.style).borderLeftColor).toBe('#ff9800');
     expect(within(pending).getByText(en('money'))).toBeTruthy();
-    expect(StyleSheet.flatten(within(pending).getByText(en('pending')).props.style).color).toBe('#ff9800');
-    expect(within(pending).getByText(iso(TODAY.toLocaleDateString()))).toBeTruthy();
+    // The status in a deeper orange than the edge, to read on white.
+    expect(StyleSheet.flatten(within(pending).getByText(en('pending')).props.style).color).toBe(PENDING_ORANGE_DEEP);
+    expect(within(pending).getByText(iso(TODAY_TEXT))).toBeTruthy();
     // Green for every status other than pending.
     expect(StyleSheet.flatten(screen.getByTestId('withdrawal-6').props.style).borderLeftColor).toBe('#4caf50');
     expect(within(screen.getByTestId('withdrawal-2')).getByText(en('game'))).toBeTruthy();
@@ -132,9 +138,10 @@ describe('sort and filters', () => {
   });
 
   it.each<['pending' | 'approved' | 'all', string[], string]>([
-    ['pending', ['30', '10'], '#ff9800'],
-    ['approved', ['50'], '#4caf50'],
-    ['all', ['50', '30', '20', '10'], '#179BAE'],
+    // Deep shades of the status hues, under their white labels.
+    ['pending', ['30', '10'], PENDING_ORANGE_DEEP],
+    ['approved', ['50'], APPROVED_GREEN_DEEP],
+    ['all', ['50', '30', '20', '10'], Palette.secondaryDeep],
   ])('"%s" asks the backend again and keeps %j of today', async (filter, amounts, colour) => {
     serve();
     const history = await openHistory();
@@ -230,7 +237,7 @@ describe('failures and overlapping fetches', () => {
     serve(() => next);
     await openHistory();
     const line = screen.getByText('Could not fetch withdrawal history. Please try again later.');
-    expect(StyleSheet.flatten(line.props.style).color).toBe('red');
+    expect(StyleSheet.flatten(line.props.style).color).toBe(Palette.redDeep);
     expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toEqual(['Error fetching data:']);
     expect(screen.queryByText(en('no_withdrawals_found'))).toBeNull();
     next = summary();
@@ -265,11 +272,13 @@ describe('failures and overlapping fetches', () => {
 });
 
 describe('in Arabic', () => {
-  it('the day button reads from the right and the amounts stay isolated', async () => {
+  it('the day button reads from the right, day first in Western digits, and the amounts stay isolated', async () => {
     setLanguage('ar');
     serve();
     await openHistory();
     expect(StyleSheet.flatten(screen.getByTestId('day-button').props.style).flexDirection).toBe('row-reverse');
+    const day = within(screen.getByTestId('day-button')).getByText(/\d/).props.children as string;
+    expect(day.replace(/\u200f/g, '')).toBe(iso(TODAY_TEXT));
     expect(within(screen.getByTestId('withdrawal-2')).getByText(iso(`${iso('50')} ${translate('currency_dt', undefined, 'ar')}`))).toBeTruthy();
   });
 });

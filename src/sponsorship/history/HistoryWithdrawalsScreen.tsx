@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   // Rows choose their own direction by language; the base stays left to right whatever the page's.
   screen: { flex: 1, backgroundColor: Palette.beige, direction: 'ltr' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: 'red', textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
+  error: { color: Palette.redDeep, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
   retry: { marginTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 18, color: Palette.darkGrey, textAlign: 'center' },

@@ -6,27 +6,30 @@ import type { Withdrawal } from '../../ground/requests/commerceRecords';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { amountWithCurrency } from '../amounts';
-import { APPROVED_GREEN, cardStyles, PENDING_ORANGE } from '../cardStyle';
+import { APPROVED_GREEN, APPROVED_GREEN_DEEP, cardStyles, PENDING_ORANGE, PENDING_ORANGE_DEEP } from '../cardStyle';
 import { lineLook, startAlign } from '../textLook';
 import { shortDate } from './dayText';
 import { withdrawalTime } from './withdrawalList';
 
 /** One request: amount and kind on one line, then its status and its day. */
 export const WithdrawalRow = memo(function WithdrawalRow({ item }: { item: Withdrawal }) {
-  const { t, rtl } = useText();
-  const colour = item.status === 'pending' ? PENDING_ORANGE : APPROVED_GREEN;
+  const { t, rtl, language } = useText();
+  const pending = item.status === 'pending';
+  // The light shade on the card's edge, the deep one for the status text.
+  const edge = pending ? PENDING_ORANGE : APPROVED_GREEN;
+  const ink = pending ? PENDING_ORANGE_DEEP : APPROVED_GREEN_DEEP;
   const time = withdrawalTime(item);
   // The amount as the backend wrote it: a request of 12.5 reads 12.5.
   const amount = item.points_redeemed === undefined ? '' : amountWithCurrency(String(item.points_redeemed), t('currency_dt'));
   return (
-    <View style={[styles.card, { borderLeftColor: colour }]} testID={`withdrawal-${item.id}`}>
+    <View style={[styles.card, { borderLeftColor: edge }]} testID={`withdrawal-${item.id}`}>
       <View style={[cardStyles.row, styles.top]}>
         <AppText translationKey={amount} bold style={[styles.amount, lineLook(18, rtl)]} />
         <AppText translationKey={item.redemption_type ?? ''} bold style={lineLook(16, rtl)} />
       </View>
-      <AppText translationKey={item.status ?? ''} style={[{ color: colour }, lineLook(15, rtl), startAlign(rtl)]} />
+      <AppText translationKey={item.status ?? ''} style={[{ color: ink }, lineLook(15, rtl), startAlign(rtl)]} />
       {time ? (
-        <AppText translationKey={shortDate(time)} style={[styles.date, lineLook(14, rtl), startAlign(rtl)]} />
+        <AppText translationKey={shortDate(time, language)} style={[styles.date, lineLook(14, rtl), startAlign(rtl)]} />
       ) : null}
     </View>
   );

@@ -1,6 +1,19 @@
+import type { Language } from '../../ground/texts/language';
 import { isolate } from '../amounts';
 
-/** A day in the device's short date format, isolated so the text around it cannot reorder it. */
-export function shortDate(date: Date): string {
-  return isolate(date.toLocaleDateString());
+// Day, month, year in each language; Arabic with the Western digits the rest of the app uses.
+const LOCALE: Record<Language, string> = { ar: 'ar-TN-u-nu-latn', fr: 'fr-FR', en: 'en-GB' };
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** A day in the language's short date form ("24/12/2026"), isolated so the text around it cannot reorder it. */
+export function shortDate(date: Date, language: Language): string {
+  let text: string;
+  try {
+    text = new Intl.DateTimeFormat(LOCALE[language], { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
+  } catch {
+    // Without Intl: the same order by hand.
+    text = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  }
+  return isolate(text);
 }
