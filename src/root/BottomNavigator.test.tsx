@@ -113,5 +113,5 @@ it.each<[Language, string]>([
   await renderMain();
   const label = (key: string) => StyleSheet.flatten(screen.getByText(translate(key, undefined, language)).props.style);
   expect(label('home')).toMatchObject({ fontFamily: family, fontSize: 16, color: Palette.primary });
-  expect(label('my_purchases')).toMatchObject({ fontFamily: family, fontSize: 16, color: Palette.blackOpa });
+  expect(label('my_purchases')).toMatchObject({ fontFamily: family, fontSize: 16, color: Palette.blackOpaDeep });
 });

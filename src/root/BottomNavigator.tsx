@@ -19,6 +19,7 @@ import { CourseStack } from './CourseStack';
 import { whenIdle } from '../platform/idle';
 import { PaymentStack } from './PaymentStack';
 import { SponsorStack } from './SponsorStack';
+import { inertWhenBlurred } from './screenLayout';
 import {
   CATALOGUE_TAB,
   COURSE_ROUTE,
@@ -71,7 +72,7 @@ export function BottomNavigator() {
       headerShown: false,
       tabBarLabelPosition: 'beside-icon',
       tabBarActiveTintColor: Palette.primary,
-      tabBarInactiveTintColor: Palette.blackOpa,
+      tabBarInactiveTintColor: Palette.blackOpaDeep,
       // The buttons' row reads from the right in Arabic: direction is inherited by the bar's row.
       tabBarStyle: [styles.tabBar, { direction: rtl ? 'rtl' : 'ltr' }],
       tabBarLabelStyle: { fontFamily: fontFamily(language), fontSize: 16 },
@@ -82,7 +83,13 @@ export function BottomNavigator() {
   if (!ready) return null;
   return (
     // "firstRoute": system back on any tab but "home" (a hidden tab's first screen, "Profile") returns to "home".
-    <Tab.Navigator initialRouteName={HOME_TAB} backBehavior="firstRoute" tabBar={renderTabBar} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={HOME_TAB}
+      backBehavior="firstRoute"
+      tabBar={renderTabBar}
+      screenOptions={screenOptions}
+      screenLayout={inertWhenBlurred}
+    >
       {VISIBLE_TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

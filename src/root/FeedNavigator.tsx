@@ -9,6 +9,7 @@ import { CatalogueSearchButton } from '../catalogue/allCourses/CatalogueSearchBu
 import { CATALOGUE_SCREEN_KEY, COURSE_ROUTE, HOME_TAB } from '../ground/routes/routes';
 import { CourseStack } from './CourseStack';
 import { HomeBackButton } from './HomeBackButton';
+import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -39,7 +40,7 @@ export function FeedNavigator() {
 
   if (!ready) return null;
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={inertWhenBlurred}>
       <Stack.Screen name={title} options={catalogueOptions}>
         {() => <AllCoursesScreen showSearchBar={showSearchBar} />}
       </Stack.Screen>

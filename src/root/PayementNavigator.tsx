@@ -7,6 +7,7 @@ import { Palette } from '../ground/controls/palette';
 import { CART_SCREEN_KEY, PAYMENT_METHODS_SCREEN_KEY } from '../ground/routes/routes';
 import { useAppFonts } from '../ground/texts/fonts';
 import { translate, useLanguage } from '../ground/texts/language';
+import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -28,7 +29,7 @@ export function PayementNavigator() {
 
   if (!ready) return null;
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={inertWhenBlurred}>
       <Stack.Screen name={cartName} component={ChartScreen} options={cartOptions} />
       <Stack.Screen name={methodsName} component={VirementBancaire} options={methodsOptions} />
     </Stack.Navigator>

@@ -7,6 +7,7 @@ import { SPONSOR_DASHBOARD_ROUTE, WITHDRAWAL_HISTORY_ROUTE } from '../ground/rou
 import { DashboardSponsorScreen } from '../sponsorship/dashboard/DashboardSponsorScreen';
 import { HistoryButton } from '../sponsorship/HistoryButton';
 import { HistoryWithdrawalsScreen } from '../sponsorship/history/HistoryWithdrawalsScreen';
+import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -29,7 +30,7 @@ export function SponsorNavigator() {
 
   if (!ready) return null;
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={inertWhenBlurred}>
       <Stack.Screen name={SPONSOR_DASHBOARD_ROUTE} component={DashboardSponsorScreen} options={dashboardOptions} />
       <Stack.Screen name={WITHDRAWAL_HISTORY_ROUTE} component={HistoryWithdrawalsScreen} options={historyOptions} />
     </Stack.Navigator>

@@ -17,6 +17,7 @@ import { CourseDetailsScreen } from '../learning/details/CourseDetailsScreen';
 import { DisplayNextPrev } from '../learning/player/DisplayNextPrev';
 import { DocumentViewer } from '../learning/viewer/DocumentViewer';
 import { PaymentStack } from './PaymentStack';
+import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -45,7 +46,7 @@ export function WebinarsNavigator() {
 
   if (!ready) return null;
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={inertWhenBlurred}>
       <Stack.Screen name={title} component={CourseDetailsScreen} options={detailsOptions} />
       <Stack.Screen name={FILE_PLAYER_ROUTE} component={DisplayNextPrev} options={HIDDEN} />
       <Stack.Screen name={DOCUMENT_VIEWER_ROUTE} component={DocumentViewer} options={HIDDEN} />
