@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_BUTTONS, DEFAULT_LOOK, type AlertButton, type AlertLook, type AlertOptions, type ShownAlert } from './alertTypes';
@@ -35,9 +35,26 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * While the dialog is open, the rest of the page (the app and any sheet under the dialog) is made
+ * inert, so neither the keyboard nor a screen reader reaches it; what was inert before stays so.
+ */
+function shutOutside(dialog: unknown): (() => void) | undefined {
+  if (typeof HTMLElement === 'undefined' || !(dialog instanceof HTMLElement)) return undefined;
+  let top: HTMLElement = dialog;
+  while (top.parentElement && top.parentElement !== document.body) top = top.parentElement;
+  const shut = Array.from(document.body.children).filter(
+    (part): part is HTMLElement => part instanceof HTMLElement && part !== top && !part.inert,
+  );
+  shut.forEach((part) => (part.inert = true));
+  return () => shut.forEach((part) => (part.inert = false));
+}
+
 export function AlertHost({ look = DEFAULT_LOOK }: { look?: AlertLook }) {
   const alerts = useSyncExternalStore(subscribe, () => queue);
   const alert = alerts[0];
+  const dialog = useRef<View>(null);
+  useEffect(() => (alert ? shutOutside(dialog.current) : undefined), [alert]);
   if (!alert) return null;
   const onBackdrop = () => {
     if (alert.cancelable) dismiss(alert, alert.buttons.find((b) => b.style === 'cancel'));
@@ -48,6 +65,7 @@ export function AlertHost({ look = DEFAULT_LOOK }: { look?: AlertLook }) {
     <Modal transparent visible animationType="fade" onRequestClose={onBackdrop} aria-label={alert.title}>
       <Pressable style={styles.backdrop} onPress={onBackdrop} aria-label={look.dismissLabel}>
         <Pressable
+          ref={dialog}
           style={styles.dialog}
           role="alertdialog"
           aria-modal
