@@ -8,6 +8,7 @@ import { Linking, Pressable } from 'react-native';
 import { AboutSection } from '../src/learning/about/AboutSection';
 import { renderCourseStack } from '../src/learning/player/courseStackHarness';
 import { DisplayNextPrev } from '../src/learning/player/DisplayNextPrev';
+import { COMPLETION_TEXT } from '../src/learning/player/PlayerBar';
 import { CRITERIA } from '../src/learning/review/useModalReview';
 import { findTranslation } from '../src/ground/format';
 import { a11yLabel } from '../src/ground/texts/accessibilityLabels';
@@ -88,7 +89,6 @@ function AboutAgain() {
     </>
   );
 }
-let before = '';
 let openURL: jest.SpyInstance;
 
 const page = () => screen.queryByTestId('web-view')?.props.source?.html as string | undefined;
@@ -116,8 +116,34 @@ const historyShown = () =>
 
 let player: Awaited<ReturnType<typeof renderCourseStack>> | undefined;
 const LESSON = { chapterId: 101, idfile: 10101 };
+type Lesson = { chapter: string; page: string };
+/** The lessons as the backend holds them: the route's one and the one after it. */
+let lessons: { first: Lesson; next: Lesson } | undefined;
+
+async function readLessons(backend: FaultyBackend) {
+  type ChapterBody = { chapter: { title: string | null; translations: { title: string }[] } };
+  type FileBody = { file: { file: string; next_file_id: number } };
+  const chapter = (await backend.read<ChapterBody>(`/api/videos/chapter/${LESSON.chapterId}`)).chapter;
+  const chapterName = chapter.title ?? chapter.translations[0]?.title ?? '';
+  const first = (await backend.read<FileBody>(`/api/videos/file/${LESSON.idfile}`)).file;
+  const next = (await backend.read<FileBody>(`/api/videos/file/${first.next_file_id}`)).file;
+  lessons = { first: { chapter: chapterName, page: first.file }, next: { chapter: chapterName, page: next.file } };
+}
+
+const completionShown = () => screen.queryAllByText(COMPLETION_TEXT.trim()).length > 0;
+/**
+ * The lesson as the backend holds it, under its chapter's title, and no word that the subject is
+ * done: a bare or blank record read as a lesson would pass neither.
+ */
+const lessonShown = (lesson: Lesson | undefined) =>
+  lesson !== undefined &&
+  lesson.page.includes('<') &&
+  page() === lesson.page &&
+  screen.queryAllByText(lesson.chapter).length > 0 &&
+  !completionShown();
 
 async function openPlayer(backend: FaultyBackend) {
+  await readLessons(backend);
   const user = await backend.logIn();
   player = await renderCourseStack({ player: DisplayNextPrev, user });
   await act(async () => player?.navigation.navigate('videonextprev', LESSON));
@@ -179,27 +205,28 @@ const ROWS: FaultRow[] = [
     name: 'the file player',
     route: /^GET \/api\/videos\/(chapter|file)\/\d+$/,
     open: openPlayer,
-    // A record it could read, even a bare one, shows; the pupil can open the lesson again.
-    acceptable: () => page() !== undefined,
+    // Only the lesson itself, as it could be read; the pupil can open the lesson again.
+    acceptable: () => lessonShown(lessons?.first),
     again: reopenPlayer,
-    recovered: () => expect(page()).toContain('<'),
+    recovered: () => {
+      expect(lessonShown(lessons?.first)).toBe(true);
+      expect(button('next_course')).not.toBeNull();
+    },
   },
   {
     name: 'a move of the file player',
     route: /^GET \/api\/videos\/file\/\d+$/,
-    open: async (backend) => {
-      await openPlayer(backend);
-      before = page() ?? '';
-    },
+    open: openPlayer,
     act: async () => press(button('next_course')),
-    acceptable: () => page() !== undefined && page() !== before,
+    // Moved to the next lesson as it could be read; a move that did not arrive offers its retry.
+    acceptable: () => lessonShown(lessons?.next),
     again: async () => {
       await reopenPlayer();
       await press(button('next_course'));
     },
     recovered: () => {
-      expect(page()).toContain('<');
-      expect(page()).not.toBe(before);
+      expect(lessonShown(lessons?.next)).toBe(true);
+      expect(page()).not.toBe(lessons?.first.page);
     },
   },
   {

@@ -153,15 +153,32 @@ it('reads chapter trees with missing parts as empty, and pointers of 0 or null a
   expect(decodeBacChapters({ chapters: [{ id: 4, title: 'Bac 2023', files: [{ id: 9, translations: [] }] }] })).toEqual([
     { id: 4, title: 'Bac 2023', files: [{ id: 9, translations: [], seen: false }] },
   ]);
-  expect(decodePlayerChapter({ chapter: { id: 5, title: null, next_chapter_id: 0 } })).toEqual({
+  expect(decodePlayerChapter({ chapter: { id: 5, title: null, translations: [{ title: 'Ondes' }], next_chapter_id: 0 } })).toEqual({
     id: 5,
-    translations: [],
+    translations: [{ title: 'Ondes' }],
     sub_chapters: [],
   });
   expect(
     decodePlayerFile({ file: { id: 9, next_file_id: 0, previous_file_id: null, interactive: null, file: '<iframe/>' } }),
   ).toEqual({ id: 9, translations: [], file: '<iframe/>' });
-  expect(decodePlayerFile({ file: { id: 9, next_file_id: '10' } })?.next_file_id).toBe(10);
+  expect(decodePlayerFile({ file: { id: 9, next_file_id: '10', file: '<p>9</p>' } })?.next_file_id).toBe(10);
+});
+
+// A reply that lost its fields must not pass for a lesson, nor its missing pointers for the end of the subject.
+it.each([
+  ['a chapter with an id only', decodePlayerChapter, { chapter: { id: 5 } }],
+  ['a chapter whose title is null and whose translations have no title', decodePlayerChapter, { chapter: { id: 5, title: null, translations: [{ locale: 'fr' }] } }],
+  ['a chapter whose titles are blank', decodePlayerChapter, { chapter: { id: 5, title: ' ', translations: [{ title: '' }] } }],
+  ['a file with an id only', decodePlayerFile, { file: { id: 9 } }],
+  ['a file whose page is blank', decodePlayerFile, { file: { id: 9, file: '  ', next_file_id: 10 } }],
+  ['a file whose page is not a text', decodePlayerFile, { file: { id: 9, file: { html: '<p/>' } } }],
+])('the player cannot use %s: it is unreadable', (_label, decode: (body: unknown) => unknown, body) => {
+  expect(decode(body)).toBeUndefined();
+});
+
+it('a player chapter is named by its own title or its first translation, its lists and pointer may be missing', () => {
+  expect(decodePlayerChapter({ chapter: { id: 5, title: 'Ondes' } })).toEqual({ id: 5, title: 'Ondes', translations: [], sub_chapters: [] });
+  expect(decodePlayerChapter({ chapter: { id: 5, title: '', translations: [{ title: 'Ondes' }] } })).toBeDefined();
 });
 
 it.each([

@@ -95,7 +95,8 @@ export type File = {
 export type PlayerFile = {
   id: number;
   translations: Translation[];
-  file?: string;
+  /** the lesson page itself, never blank */
+  file: string;
   interactive?: string;
   next_file_id?: number;
   previous_file_id?: number;
@@ -252,14 +253,19 @@ export function decodeFile(value: unknown): File | undefined {
   });
 }
 
+/**
+ * The file the player shows. Its page is the lesson: a file without one is not a lesson the
+ * player could show (nor the end of a subject), so it is unreadable. Everything else may be missing.
+ */
 export function decodePlayerFileRecord(value: unknown): PlayerFile | undefined {
   const f = fields(value);
   const id = readId(f?.id);
-  if (!f || id === undefined) return undefined;
+  const page = readText(f?.file);
+  if (!f || id === undefined || !page?.trim()) return undefined;
   return defined({
     id,
     translations: translationsOf(f.translations),
-    file: readText(f.file),
+    file: page,
     interactive: readText(f.interactive),
     next_file_id: readId(f.next_file_id),
     previous_file_id: readId(f.previous_file_id),
@@ -292,14 +298,22 @@ export function decodeBacChapter(value: unknown): BacChapter | undefined {
   return defined({ id, title: readText(f.title), files: readList(f.files, decodeFile) });
 }
 
+/**
+ * The chapter the player walks. It is shown by its title (its own, else its first translation's):
+ * a chapter with neither is a reply that lost its fields, not a chapter, and its missing pointer
+ * must not read as the end of the subject. So it is unreadable; its lists may be missing.
+ */
 export function decodePlayerChapterRecord(value: unknown): PlayerChapter | undefined {
   const f = fields(value);
   const id = readId(f?.id);
   if (!f || id === undefined) return undefined;
+  const title = readText(f.title);
+  const translations = translationsOf(f.translations);
+  if (!title?.trim() && !translations[0]?.title?.trim()) return undefined;
   return defined({
     id,
-    title: readText(f.title),
-    translations: translationsOf(f.translations),
+    title,
+    translations,
     sub_chapters: readList(f.sub_chapters, decodeSubchapter),
     next_chapter_id: readId(f.next_chapter_id),
   });

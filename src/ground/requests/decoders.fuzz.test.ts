@@ -105,10 +105,11 @@ const PLAYER_CHAPTER = record({
   sub_chapters: [list(SUBCHAPTER), true],
   next_chapter_id: 'id',
 });
+// The player shows a file by its page: a file without one is no lesson.
 const PLAYER_FILE = record({
   id: ['id', true],
   translations: TRANSLATIONS,
-  file: 'text',
+  file: ['title', true],
   interactive: 'text',
   next_file_id: 'id',
   previous_file_id: 'id',
@@ -196,6 +197,15 @@ function bodies(envelope: Shape): fc.Arbitrary<unknown> {
   return fc.oneof(fc.jsonValue(), arbitraryOf(envelope)).map(asJson);
 }
 
+// A player chapter is shown by its own title, else its first translation's: it has one of them.
+function chapterNameFaults(value: unknown): string[] {
+  const chapter = value as { title?: string; translations: { title?: string }[] };
+  return chapter.title?.trim() || chapter.translations[0]?.title?.trim() ? [] : [`$: ${JSON.stringify(value)} has no title to show`];
+}
+
+// Rules a decoded record meets beyond its form, by decoder.
+const RULES: Record<string, (value: unknown) => string[]> = { decodePlayerChapter: chapterNameFaults };
+
 // [decoder, the body it reads, the form of what it gives, whether it may give undefined]
 const DECODERS: [string, (body: unknown) => unknown, Shape, Shape | 'registration', boolean][] = [
   ['decodeWebinars', decodeWebinars, record({ webinars: list(WEBINAR) }), list(WEBINAR), true],
@@ -249,7 +259,8 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-it.each(DECODERS)('%s gives a well-formed record or undefined for any JSON body', (_name, decode, envelope, form, mayBeAbsent) => {
+it.each(DECODERS)('%s gives a well-formed record or undefined for any JSON body', (name, decode, envelope, form, mayBeAbsent) => {
+  const rule = RULES[name];
   fc.assert(
     fc.property(bodies(envelope), (body) => {
       const decoded = decode(body);
@@ -257,7 +268,8 @@ it.each(DECODERS)('%s gives a well-formed record or undefined for any JSON body'
         expect(mayBeAbsent).toBe(true);
         return;
       }
-      expect(form === 'registration' ? registrationFaults(decoded) : faults(decoded, form)).toEqual([]);
+      const found = form === 'registration' ? registrationFaults(decoded) : faults(decoded, form);
+      expect(found.length === 0 && rule ? rule(decoded) : found).toEqual([]);
     }),
     { numRuns: 400 },
   );

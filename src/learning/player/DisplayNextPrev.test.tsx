@@ -110,12 +110,30 @@ it.each<[string, Override]>([
   ['the first file is missing', (path) => (path === '/api/videos/file/111' ? { status: 404, body: { message: 'File not found' } } : undefined)],
   ['the chapter cannot be fetched', (path) => (path === '/api/videos/chapter/11' ? { network: 'down' } : undefined)],
   ['the file reply has no file', (path) => (path === '/api/videos/file/111' ? { status: 200, body: {} } : undefined)],
-])('when %s, the player says "not available"', async (_label, override) => {
+  ['the file reply lost its page', (path) => (path === '/api/videos/file/111' ? { status: 200, body: { file: { id: 111 } } } : undefined)],
+  ['the chapter reply lost its titles', (path) => (path === '/api/videos/chapter/11' ? { status: 200, body: { chapter: { id: 11, sub_chapters: [] } } } : undefined)],
+])('when %s, the player says "not available" with its retry, never that the subject is done', async (_label, override) => {
   serve(override);
   await openPlayer();
   expect(screen.getByText('not available')).toBeTruthy();
+  expect(screen.getByRole('button', { name: retryLabel('fr') })).toBeTruthy();
   expect(screen.queryByTestId('web-view')).toBeNull();
+  expect(screen.queryByText(COMPLETION_TEXT)).toBeNull();
   expect(env.errorLog).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+});
+
+it.each<[string, number, Override]>([
+  ['a next file that lost its page', 111, (path) => (path === '/api/videos/file/112' ? { status: 200, body: { file: { id: 112 } } } : undefined)],
+  ['a next chapter that lost its fields', 112, (path) => (path === '/api/videos/chapter/12' ? { status: 200, body: { chapter: { id: 12 } } } : undefined)],
+])('a move onto %s is a failed move: the lesson stays with its retry, and no end of the subject', async (_label, idfile, override) => {
+  serve(override);
+  await openPlayer(11, idfile);
+  await tap(idfile === 111 ? 'next_course' : 'nextChapter');
+  expect(shownPage()).toBe(`<p>${idfile}</p>`);
+  expect(screen.getByText('Chapitre un')).toBeTruthy();
+  expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
+  expect(screen.getByRole('button', { name: retryLabel('fr') })).toBeTruthy();
+  expect(screen.queryByText(COMPLETION_TEXT)).toBeNull();
 });
 
 it('a failed move keeps the current file and its buttons, says so in place, and its retry makes the move', async () => {
