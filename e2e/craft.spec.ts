@@ -62,15 +62,6 @@ async function openCatalogue(page: Page, lang: Lang): Promise<void> {
   await expect.poll(() => shown(page.getByTestId('catalogue-list')).getByRole('button').count()).toBeGreaterThan(2);
 }
 
-// Known and left to their owners, each to be taken off this list once mended:
-// - color-contrast: small texts in the design palette's light shades read below 4.5:1 on white:
-//   Palette.secondary (prices, 3.3:1), coolGrey (struck prices, 3.5:1), red (categories, logout,
-//   3.6:1), green on the boards' pink (4.0:1), blue links (4.0:1), orange totals (2.3:1), the
-//   menu's earnings green (3.0:1) and the withdrawal statuses; white on the teal and blue buttons.
-//   Shared by every feature: a palette decision, to be taken as one.
-// - aria-hidden-focus: React Navigation keeps an inactive tab's buttons focusable under aria-hidden.
-const KNOWN_VIOLATIONS = ['color-contrast', 'aria-hidden-focus'];
-
 // Yassine has bought course 1, whose content is Arabic first: its subchapters and files keep
 // their Arabic names in every language, its chapters take the language's.
 const BOUGHT_COURSE = /^(Mathematics|Mathématiques|الرياضيات)\W.*(Full programme|Programme complet|البرنامج الكامل)/;
@@ -175,7 +166,19 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },
-  { name: 'catalogue', open: openCatalogue },
+  {
+    name: 'catalogue',
+    open: async (page, lang) => {
+      await openCatalogue(page, lang);
+      // The layout buttons at the band's right end in every language; in Arabic grid comes first from the right.
+      const radios = shown(page.getByRole('radio'));
+      const boxes = await radios.evaluateAll((all) => all.map((radio) => radio.getBoundingClientRect()));
+      const width = page.viewportSize()?.width ?? 0;
+      expect(boxes.every((box) => box.left > width / 2), 'layout buttons at the right').toBe(true);
+      const [grid, , bars] = boxes;
+      expect(grid && bars && (lang === 'ar' ? grid.left > bars.left : grid.left < bars.left), 'grid first').toBe(true);
+    },
+  },
   {
     name: 'catalogue-grid',
     open: async (page, lang) => {
@@ -371,6 +374,15 @@ async function rawKeys(page: Page, lang: Lang) {
 async function checkDialog(page: Page, lang: Lang) {
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  // Nothing behind the dialog's layer (its backdrop and the dialog) takes the focus.
+  const reachableBehind = await page.evaluate(() => {
+    let layer = document.querySelector('[role=alertdialog]');
+    while (layer?.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+    return Array.from(document.querySelectorAll<HTMLElement>('button, input, textarea, a[href], [tabindex]:not([tabindex="-1"])'))
+      .filter((el) => !layer?.contains(el) && !el.closest('[inert]') && el.checkVisibility())
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? el.tagName);
+  });
+  expect.soft(reachableBehind, 'focusable behind the dialog').toEqual([]);
   expect(await dialog.getAttribute('aria-label')).toBeTruthy();
   const boxes = await dialog.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().x));
   const inOrder = boxes.every((x, i) => i === 0 || (lang === 'ar' ? x < (boxes[i - 1] ?? 0) : x > (boxes[i - 1] ?? 0)));
@@ -402,7 +414,7 @@ for (const screen of SCREENS) {
           expect.soft(list.firstRight, `list "${list.list}" starts at the right`).toBeGreaterThan(list.listRight - 48);
         }
       }
-      const axe = await new AxeBuilder({ page }).exclude('iframe').disableRules(KNOWN_VIOLATIONS).analyze();
+      const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
       const serious = axe.violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
