@@ -29,10 +29,11 @@ test('the build writes its policy first in the head, for the backend it talks to
   expect(once.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(once.indexOf('<link'));
   expect(once).toMatch(/connect-src 'self' https:\/\/api\.example\.tn;/);
 
-  // A build given no backend talks to the production one; the pictures kept outside it are allowed.
-  const production = pagePolicy(undefined);
-  expect(production['connect-src']).toContain(settings.backendUrl);
-  for (const picture of Object.values(settings.pictures)) expect(production['img-src']).toContain(origin(picture));
+  // Built from the same address as the app (none: the production backend), the policy lets the app
+  // reach its backend and the pictures kept outside it.
+  const policy = pagePolicy(process.env.EXPO_PUBLIC_BACKEND_URL);
+  expect(policy['connect-src']).toContain(settings.backendUrl);
+  for (const picture of Object.values(settings.pictures)) expect(policy['img-src']).toContain(origin(picture));
   // An address the client refuses (plain http to another machine) is never allowed.
   expect(pagePolicy('http://api.example.tn')['connect-src']).toEqual(["'self'"]);
 });
