@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { accountForm } from './accountFormsChunk';
+import { inertWhenBlurred } from './screenLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -13,7 +14,7 @@ const ForgetPasswordScreen = accountForm('ForgetPasswordScreen');
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={{ headerShown: false }} screenLayout={inertWhenBlurred}>
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Register" component={Register} />
