@@ -140,8 +140,8 @@ export type FaultRow = {
   act?: () => Promise<void>;
   /** the way on when the screen shows no retry (an empty state): another tab, a new send */
   again?: () => Promise<void>;
-  /** the screen as a good reply leaves it */
-  recovered: () => void | Promise<void>;
+  /** the screen as a good reply leaves it (after this fault: a fault may have changed what the backend holds) */
+  recovered: (fault: FaultKind) => void | Promise<void>;
   /** under a fault the screen may instead show this (a readable empty state, or data it could read) */
   acceptable?: () => boolean;
   /** what this screen must (not) say under this fault, checked before the recovery */
@@ -207,7 +207,7 @@ export async function meetFault(env: ScreenEnvironment, row: FaultRow, fault: Fa
     else await (row.again ?? row.act ?? (async () => undefined))();
     if (slow) await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
     await settle();
-    await row.recovered();
+    await row.recovered(fault);
     expect(retryButton()).toBeNull();
     expect(brokenTexts(language)).toEqual([]);
     expect(uncaught.found()).toEqual([]);
