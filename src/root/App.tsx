@@ -33,7 +33,7 @@ export default function App() {
     () => nextUser.current,
     useCallback((next: User | null) => {
       setUserState(next);
-      // A logout returns to the welcome screen.
+      // Logged in, the form asked for is done with: a later logout returns to the welcome screen.
       if (next) setOpening(null);
     }, []),
   );
@@ -56,12 +56,17 @@ export default function App() {
     void settleUser();
   }, [settleUser]);
 
-  // The navigators and the account forms come in while the welcome screen is read.
+  // The navigators come in while the welcome screen is read, and the account forms with them
+  // unless the stored session has meanwhile opened the tabs.
+  const loggedIn = useRef(false);
+  useEffect(() => {
+    loggedIn.current = user !== null;
+  }, [user]);
   useEffect(
     () =>
       whenIdle(() => {
         Navigation.prefetch();
-        loadAccountForms().catch(() => undefined);
+        if (!loggedIn.current) loadAccountForms().catch(() => undefined);
       }),
     [],
   );
