@@ -98,7 +98,7 @@ describe('a refused or failed recovery', () => {
 
   it.each([
     ['en', 'Error', 'Something went wrong. Please try again later'],
-    ['fr', 'Erreur', ar.tryAgainLater!],
+    ['fr', 'Erreur', "Une erreur s'est produite. Veuillez réessayer plus tard"],
   ] as const)('an unexpected error in %s shows the error alert and logs it', async (language, title, message) => {
     // The first alert (the success one) fails to show.
     const broken = jest.spyOn(Alert, 'alert').mockImplementationOnce(() => {

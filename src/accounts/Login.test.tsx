@@ -58,9 +58,14 @@ describe('a refused or failed login', () => {
   const FIXED = ['Error', 'Something went wrong. Please try again later.'];
   it.each<[string, Language, FakeReply, string[]]>([
     ['already open elsewhere', 'en', { status: 403, body: { message: 'already_online' } }, ['Error', 'You have your account open in two devices already']],
-    ['wrong password', 'en', { status: 401, body: { message: 'Invalid credentials' } }, ['Error', 'Something went wrong. Please try again later']],
+    ['wrong password', 'en', { status: 401, body: { message: 'Invalid credentials' } }, ['Error', 'The email, phone number or password is incorrect.']],
+    ['wrong credentials, in French', 'fr', { status: 401, body: { message: 'Invalid credentials' } }, ['Erreur', "L'adresse e-mail, le numéro de téléphone ou le mot de passe est incorrect."]],
+    ['wrong credentials, in Arabic', 'ar', { status: 401, body: { message: 'Invalid credentials' } }, [ar.error!, 'البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيح.']],
+    ['credentials that do not match (422)', 'en', { status: 422, body: { message: 'These credentials do not match our records.' } }, ['Error', 'The email, phone number or password is incorrect.']],
+    ['no such account (404)', 'en', { status: 404, body: { message: 'User not found' } }, ['Error', 'The email, phone number or password is incorrect.']],
     ['server error with a body', 'en', { status: 500, body: { message: 'Server Error' } }, ['Error', 'Something went wrong. Please try again later']],
-    ['a refusal in French (Arabic text of the missing key)', 'fr', { status: 401, body: { message: 'x' } }, ['Erreur', ar.tryAgainLater!]],
+    ['an account not verified yet', 'en', { status: 403, body: { message: 'account_not_verified' } }, ['Error', 'Something went wrong. Please try again later']],
+    ['a server fault, in French', 'fr', { status: 503, body: { message: 'x' } }, ['Erreur', "Une erreur s'est produite. Veuillez réessayer plus tard"]],
     ['no response at all', 'en', { network: 'down' }, FIXED],
     ['no response, in Arabic', 'ar', { network: 'down' }, FIXED],
     ['a refusal without a body', 'en', { status: 500, raw: '' }, FIXED],

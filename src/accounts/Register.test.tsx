@@ -68,13 +68,13 @@ describe('rules', () => {
   ];
   it.each<[string, Fields, boolean, string[]]>([
     ['an empty form', {}, false, REQUIRED_EN],
-    ['a bad e-mail', { ...VALID, email: 'amira@' }, true, ['Email must be a valid email']],
+    ['a bad e-mail', { ...VALID, email: 'amira@' }, true, ['Please enter a valid email address']],
     ['7 phone characters', { ...VALID, phoneNumber: '5512345' }, true, [en.phoneNumber_min_length!]],
     ['11 phone characters', { ...VALID, phoneNumber: '55123456789' }, true, [en.phoneNumber_max_length!]],
     ['10 phone characters, letters included', { ...VALID, phoneNumber: '55a2345678' }, true, []],
-    ['a short password', { ...VALID, password: 'abc12', confirmPassword: 'abc12' }, true, [ar.password_min_length!, 'Confirm Password must be at least 6 characters']],
+    ['a short password', { ...VALID, password: 'abc12', confirmPassword: 'abc12' }, true, ['Password must be at least 6 characters', 'Password confirmation must be at least 6 characters']],
     ['a short referral code', { ...VALID, referral_code: 'AB12' }, true, ['Referral code must be at least 6 characters']],
-    ['a short confirmation that also differs', { ...VALID, confirmPassword: 'secre' }, true, ['Confirm Password must be at least 6 characters']],
+    ['a short confirmation that also differs', { ...VALID, confirmPassword: 'secre' }, true, ['Password confirmation must be at least 6 characters']],
     ['confirmations differing in one character', { ...VALID, confirmPassword: 'secret13' }, true, ['Passwords must match']],
     ['no country chosen', VALID, false, ['Country is a required field']],
   ])('%s', async (_case, fields, withCountry, expected) => {
@@ -185,12 +185,12 @@ it('keeps the Tunisian market when the language changes after the country was pi
 
 describe('a refused or failed registration', () => {
   it.each<[string, FakeReply, string, string]>([
-    ['phone number already used', { status: 200, body: { success: false, message: 'taken' } }, en.echec!, ar.phoneNumberUsed!],
-    ['referral code refused', { status: 422, body: { message: 'The selected referral code is invalid.' } }, ar.registerFailed!, en.invalid_referral_code!],
-    ['any other refusal', { status: 422, body: { message: 'The email has already been taken.' } }, ar.registerFailed!, ar.pleaseTryLater!],
-    ['no response at all', { network: 'down' }, en.error!, ar.pleaseTryLater!],
-    ['a refusal without a body', { status: 500, raw: '' }, en.error!, ar.pleaseTryLater!],
-    ['success without the user id', { status: 200, body: { success: true } }, en.error!, ar.pleaseTryLater!],
+    ['phone number already used', { status: 200, body: { success: false, message: 'taken' } }, 'Failure', 'This phone number is already in use. Try logging in.'],
+    ['referral code refused', { status: 422, body: { message: 'The selected referral code is invalid.' } }, 'Registration failed', en.invalid_referral_code!],
+    ['any other refusal', { status: 422, body: { message: 'The email has already been taken.' } }, 'Registration failed', 'Please try again later'],
+    ['no response at all', { network: 'down' }, en.error!, 'Please try again later'],
+    ['a refusal without a body', { status: 500, raw: '' }, en.error!, 'Please try again later'],
+    ['success without the user id', { status: 200, body: { success: true } }, en.error!, 'Please try again later'],
   ])('%s', async (_case, reply, title, message) => {
     env.serve(routes({ 'POST /api/register/step/1': reply }));
     const stack = await openRegister();

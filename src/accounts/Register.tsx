@@ -12,18 +12,20 @@ import { Palette } from '../ground/controls/palette';
 import { PasswordInput } from '../ground/controls/PasswordInput';
 import { SubmitButton } from '../ground/controls/SubmitButton';
 import { AuthCard, AuthPage, authStyles } from './authLayout';
+import { PendingCodeOffer } from './PendingCodeOffer';
 import { PhoneNumberRow } from './PhoneNumberRow';
 import { useRegister } from './useRegister';
 
 export function Register() {
   const { t: text, rtl } = useText();
-  const { busy, termsAccepted, toggleTerms, handleTermsClick, countries, initialValues, validationSchema, handleSubmit } =
+  const { busy, termsAccepted, toggleTerms, handleTermsClick, countries, initialValues, validationSchema, handleSubmit, openCode } =
     useRegister();
   return (
     <AuthPage header={<HeaderWelcomePage />}>
       <AppForm initialValues={initialValues} validationSchema={validationSchema} onSubmit={handleSubmit}>
         <AuthCard>
           <AppText translationKey="register" bold style={authStyles.title} />
+          <PendingCodeOffer onOpen={openCode} />
           <FormField name="userName" placeholder={text('username')} icon="account" autoComplete="name" />
           {/* Reversed in every language: the dial-code button stands right of the number. */}
           <PhoneNumberRow dialCodeSide="right" icon="phone" />

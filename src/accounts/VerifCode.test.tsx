@@ -42,7 +42,7 @@ async function press(label: string) {
 }
 
 function typeCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('otp-input-hidden'), code);
+  fireEvent.changeText(screen.getByTestId('verification-code-input'), code);
 }
 
 it('titles the screen with the number, two spaces before it', async () => {

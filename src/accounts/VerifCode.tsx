@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
 
 import { AppText } from '../ground/texts/AppText';
 import { useText } from '../ground/texts/useText';
 import { AppButton } from '../ground/controls/AppButton';
+import { CodeBoxes } from '../ground/controls/CodeBoxes';
 import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
 import { Palette } from '../ground/controls/palette';
 import { AuthCard, AuthPage } from './authLayout';
@@ -19,15 +19,7 @@ export function VerifCode() {
         <AppText translationKey={title} bold style={styles.title} />
         {/* The boxes mirror in right-to-left layouts: keep the code left to right. */}
         <View style={styles.codeRow}>
-          <OtpInput
-            numberOfDigits={CODE_LENGTH}
-            type="numeric"
-            autoFocus
-            focusColor={Palette.purple}
-            onTextChange={setCode}
-            theme={{ containerStyle: styles.otp }}
-            textInputProps={{ 'aria-label': t('Verification code') }}
-          />
+          <CodeBoxes length={CODE_LENGTH} label={t('Verification code')} onChange={setCode} />
         </View>
         {canResend ? (
           <Pressable onPress={() => void SendOtpcodeApps()} role="link" hitSlop={8} style={styles.resend}>
@@ -46,7 +38,6 @@ export function VerifCode() {
 const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', marginBottom: 20 },
   codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
-  otp: { flex: 1 },
   resend: { alignSelf: 'center', marginTop: 16 },
   resendText: { fontSize: 14, textDecorationLine: 'underline', color: Palette.purple },
   countdown: { fontSize: 16, textAlign: 'center', marginTop: 16 },

@@ -5,12 +5,13 @@ import { WELCOME_STILL } from '../platform/welcomeStill';
 import { AppText } from '../ground/texts/AppText';
 import { HeaderWelcomePage } from '../ground/controls/HeaderWelcomePage';
 import { Palette } from '../ground/controls/palette';
+import { PendingCodeOffer } from './PendingCodeOffer';
 import { useWelcome, type WelcomeNavigation } from './useWelcome';
 
 const welcomeAnimation = require('../../assets/welcomeGif.gif');
 
 export function WelcomeScreen({ navigation }: { navigation: WelcomeNavigation }) {
-  const { goToLogin, goToRegister, animate, startAnimation } = useWelcome(navigation);
+  const { goToLogin, goToRegister, goToCode, animate, startAnimation } = useWelcome(navigation);
   return (
     <View style={styles.screen}>
       <HeaderWelcomePage />
@@ -34,6 +35,7 @@ export function WelcomeScreen({ navigation }: { navigation: WelcomeNavigation })
               <AppText translationKey="register" style={styles.registerText} />
             </Pressable>
           </View>
+          <PendingCodeOffer onOpen={goToCode} />
         </View>
       </View>
     </View>

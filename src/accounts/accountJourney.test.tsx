@@ -35,7 +35,7 @@ it('registers, verifies the code sent by text message, then logs in', async () =
   await waitFor(() => expect(stack.currentRoute()).toBe('VerificationCode'));
   const code = http.sandbox.lastCodeForPhone('55123456');
   expect(code).toMatch(/^\d{5}$/);
-  fireEvent.changeText(screen.getByTestId('otp-input-hidden'), code);
+  fireEvent.changeText(screen.getByTestId('verification-code-input'), code);
   await press('send');
 
   await waitFor(() => expect(stack.currentRoute()).toBe('Login'));

@@ -28,14 +28,6 @@ export const registerInitialValues: RegisterValues = {
   country: null,
 };
 
-
-// The catalogs hold no text for a short referral code: its three forms live here.
-const REFERRAL_TOO_SHORT: Record<Language, string> = {
-  ar: 'يجب أن يتكوّن رمز الإحالة من 6 أحرف على الأقل',
-  en: 'Referral code must be at least 6 characters',
-  fr: 'Le code de parrainage doit comporter au moins 6\u00A0caractères',
-};
-
 export type CountryChoice = { value: number; label: string };
 
 /** The two markets, labelled in the language of this moment. */
@@ -46,23 +38,22 @@ export function countryChoices(language: Language): CountryChoice[] {
   ];
 }
 
-/** Rules of the registration form; messages are composed in the language of this moment. */
+/** Rules of the registration form; every message is a catalog text, composed in the language of this moment. */
 export function registerRules(language: Language) {
   const text = (key: CatalogKey) => translate(key, undefined, language);
   const required = (labelKey: CatalogKey) => requiredMessage(labelKey, language);
   return Yup.object({
     userName: Yup.string().required(required('username')),
-    email: Yup.string().email().label('Email').required(required('email')),
+    email: Yup.string().email(text('email_invalid')).required(required('email')),
     phoneNumber: Yup.string()
       .required(required('phoneNumber'))
       .min(8, text('phoneNumber_min_length'))
       .max(10, text('phoneNumber_max_length')),
     password: Yup.string().required(required('password')).min(6, text('password_min_length')),
-    referralCode: Yup.string().min(6, REFERRAL_TOO_SHORT[language]),
+    referralCode: Yup.string().min(6, text('referral_code_min_length')),
     confirmPassword: Yup.string()
       .required(required('confirmPassword'))
-      .min(6)
-      .label('Confirm Password')
+      .min(6, text('confirm_password_min_length'))
       // A plain test rather than oneOf: Yup checks oneOf before every other rule, and the
       // length message must win over the mismatch one.
       .test('same-as-password', text('passwords_must_match'), function sameAsPassword(value) {

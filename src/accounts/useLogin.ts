@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import * as Yup from 'yup';
@@ -7,11 +7,12 @@ import { AuthApi } from '../ground/requests/authApi';
 import { decodeLoginSession, refusalMessage } from '../ground/requests/authReplies';
 import { readReply } from '../ground/backend/readReply';
 import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
-import { t, useLanguage, type Language } from '../ground/texts/language';
+import { t, translate, useLanguage, type Language } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { startSession, useSession } from '../ground/session/session';
 import { requiredMessage } from '../ground/controls/formModel';
 import { showAlert } from '../platform/alert';
+import type { VerificationParams } from './PendingCodeOffer';
 
 export type LoginValues = { email: string; password: string };
 
@@ -21,22 +22,41 @@ export const loginInitialValues: LoginValues = { email: '', password: '' };
 const UNEXPECTED_TITLE = 'Error';
 const UNEXPECTED_MESSAGE = 'Something went wrong. Please try again later.';
 
+// Statuses by which a backend turns down the identifier or the password themselves (unknown
+// account, wrong password, credentials that do not match); any other refusal is its own fault.
+const WRONG_CREDENTIALS_STATUSES: readonly number[] = [401, 404, 422];
 
 /** Rules of the login form; messages are composed in the language of this moment. */
 export function loginRules(language: Language) {
   return Yup.object({
     email: Yup.string().required(requiredMessage('email', language)),
-    password: Yup.string().required(requiredMessage('password', language)).min(4).label('Password'),
+    password: Yup.string()
+      .required(requiredMessage('password', language))
+      .min(4, translate('password_min_length_4', undefined, language)),
   });
+}
+
+/** The alert text of a refused login: the account open elsewhere, wrong credentials, or a fault of the server. */
+export function loginRefusalText(status: number | undefined, message: string | undefined) {
+  if (message === 'already_online') return 'accountOpenInTwoDevices';
+  if (status !== undefined && WRONG_CREDENTIALS_STATUSES.includes(status)) return 'wrong_credentials';
+  return 'tryAgainLater';
 }
 
 export function useLogin() {
   const { setUser } = useSession();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Login'>>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'Login'>>();
+  const verifiedNumber = params?.verifiedNumber;
   const language = useLanguage();
 
   // Rebuilt, and so recomposed, when the language changes.
   const validationSchema = useMemo(() => loginRules(language), [language]);
+  // After a good code the new account's number is already in the identifier field.
+  const initialValues = useMemo<LoginValues>(
+    () => (verifiedNumber ? { ...loginInitialValues, email: verifiedNumber } : loginInitialValues),
+    [verifiedNumber],
+  );
 
   const { busy, run: handleSubmit } = useSubmitOnce(async ({ email, password }: LoginValues) => {
     const failed = (error: unknown) => {
@@ -52,8 +72,7 @@ export function useLogin() {
       if (reply.kind === 'unreadable') return failed(new Error('Login reply without a session'));
       if (reply.body == null) return failed(new Error('Login refused without a reply body'));
       console.log(reply.body);
-      const message = refusalMessage(reply.body)?.message;
-      showAlert(t('error'), t(message === 'already_online' ? 'accountOpenInTwoDevices' : 'tryAgainLater'));
+      showAlert(t('error'), t(loginRefusalText(reply.status, refusalMessage(reply.body)?.message)));
     } catch (error) {
       // The stored session could not be written, or the alert could not be shown.
       failed(error);
@@ -61,6 +80,15 @@ export function useLogin() {
   });
 
   const openForgetPassword = useCallback(() => navigation.navigate('ForgetPassword'), [navigation]);
+  const openCode = useCallback((code: VerificationParams) => navigation.navigate('VerificationCode', code), [navigation]);
 
-  return { busy, initialValues: loginInitialValues, validationSchema, handleSubmit, openForgetPassword };
+  return {
+    busy,
+    initialValues,
+    accountReady: verifiedNumber !== undefined,
+    validationSchema,
+    handleSubmit,
+    openForgetPassword,
+    openCode,
+  };
 }

@@ -9,9 +9,11 @@ import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
 import { t, useLanguage } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { settings } from '../ground/settings';
+import { PendingRegistrationStore } from '../ground/session/pendingRegistration';
 import { openLink } from '../platform/openLink';
 import { showAlert } from '../platform/alert';
 import { dialCodeOf } from './dialCode';
+import type { VerificationParams } from './PendingCodeOffer';
 import { countryChoices, registerInitialValues, registerRules, registrationBody, type RegisterValues } from './registerForm';
 
 const REFUSED_REFERRAL = 'The selected referral code is invalid.';
@@ -42,7 +44,10 @@ export function useRegister() {
       if (reply.kind === 'ok') {
         if (reply.value.kind === 'registered') {
           console.log('User ID:', reply.value.userId);
-          navigation.navigate('VerificationCode', { data: reply.value.userId, number: `${dialCode}${values.phoneNumber}` });
+          const number = `${dialCode}${values.phoneNumber}`;
+          // Kept until the code is entered, so leaving the code screen does not lose the account.
+          await PendingRegistrationStore.save({ userId: reply.value.userId, number, registeredAt: Date.now() });
+          navigation.navigate('VerificationCode', { data: reply.value.userId, number });
         } else {
           showAlert(t('echec'), t('phoneNumberUsed'));
         }
@@ -56,6 +61,8 @@ export function useRegister() {
       failed(error);
     }
   });
+
+  const openCode = useCallback((code: VerificationParams) => navigation.navigate('VerificationCode', code), [navigation]);
 
   const handleSubmit = useCallback(
     async (values: RegisterValues) => {
@@ -78,5 +85,6 @@ export function useRegister() {
     initialValues: registerInitialValues,
     validationSchema,
     handleSubmit,
+    openCode,
   };
 }

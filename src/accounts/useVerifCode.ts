@@ -8,6 +8,7 @@ import { readReply } from '../ground/backend/readReply';
 import { t } from '../ground/texts/language';
 import { useText } from '../ground/texts/useText';
 import type { AuthStackParamList } from '../ground/routes/routes';
+import { PendingRegistrationStore } from '../ground/session/pendingRegistration';
 import { showAlert } from '../platform/alert';
 import { useCountdown } from './useCountdown';
 
@@ -46,11 +47,16 @@ export function useVerifCode() {
   const handleVerify = useCallback(async () => {
     const reply = readReply(await AuthApi.verification(code, userId), acknowledged);
     if (reply.kind === 'ok') {
-      navigation.navigate('Login');
+      await PendingRegistrationStore.clear();
+      // The code screens and the registration form are done with: back from the login form goes to the welcome screen.
+      navigation.reset({
+        index: 1,
+        routes: [{ name: 'WelcomeScreen' }, { name: 'Login', params: { verifiedNumber: params.number } }],
+      });
     } else {
       showAlert(t('wrong_code'), t('please_enter_the_right_code'));
     }
-  }, [code, userId, navigation]);
+  }, [code, userId, params.number, navigation]);
 
   return { title, countdown, code, setCode, remaining, canResend, SendOtpcodeApps, handleVerify };
 }

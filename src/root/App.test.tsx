@@ -81,8 +81,13 @@ describe('the root', () => {
     storeSessionOf(libyanUser);
     let release: () => void = () => undefined;
     const slowRead = new Promise<void>((resolve) => (release = resolve));
-    const read = jest.spyOn(secureStore, 'getItem').mockImplementationOnce(async (key) => {
-      await slowRead;
+    // Only the session's first read is slow; the welcome screen's other reads answer at once.
+    let slowOnce = true;
+    const read = jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === 'authToken' && slowOnce) {
+        slowOnce = false;
+        await slowRead;
+      }
       return memoryStore.entries.get(key) ?? null;
     });
     http = installFakeHttp(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
-import type { WelcomeNavigation, WelcomeTarget } from '../accounts/useWelcome';
+import { welcomeOpening, type WelcomeNavigation, type WelcomeOpening } from '../accounts/useWelcome';
 import { AlertHost } from '../platform/alert';
 import { dropFirstPaint } from '../platform/firstPaint';
 import { whenIdle } from '../platform/idle';
@@ -25,7 +25,7 @@ const Navigation = lazyStack(async () => (await import('./Navigation')).Navigati
 export default function App() {
   const [user, setUserState] = useState<User | null>(null);
   // The form a logged-out pupil goes to; none while the welcome screen is up.
-  const [opening, setOpening] = useState<WelcomeTarget | null>(null);
+  const [opening, setOpening] = useState<WelcomeOpening | null>(null);
   // The stored session at start, then each login and logout, settle through one newest-wins load:
   // a login that finishes before the stored session has been read wins over it.
   const nextUser = useRef<Promise<User | null>>(Promise.resolve(null));
@@ -46,7 +46,7 @@ export default function App() {
   );
   const alertLook = useDocumentLanguage();
   // A session the backend no longer accepts ends once, back at the login form.
-  useSessionExpiry(setUser, useCallback(() => setOpening('Login'), []));
+  useSessionExpiry(setUser, useCallback(() => setOpening({ name: 'Login' }), []));
 
   // Every rebuild asks again; once hidden this does nothing.
   useEffect(() => keepSplash());
@@ -75,7 +75,7 @@ export default function App() {
   useEffect(() => {
     if (navigating) dropFirstPaint();
   }, [navigating]);
-  const welcomeNavigation = useMemo<WelcomeNavigation>(() => ({ navigate: setOpening }), []);
+  const welcomeNavigation = useMemo<WelcomeNavigation>(() => ({ navigate: (...opening) => setOpening(welcomeOpening(...opening)) }), []);
 
   const session = useMemo(() => ({ user, setUser }), [user, setUser]);
 

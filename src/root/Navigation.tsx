@@ -1,15 +1,15 @@
 import { NavigationContainer, useNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import type { WelcomeTarget } from '../accounts/useWelcome';
+import type { WelcomeOpening } from '../accounts/useWelcome';
 import { useSystemBack } from '../platform/systemBack';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs, prefetchMainTabsOnForms } from './MainTabs';
 
 type Props = {
   loggedIn: boolean;
-  /** The form the pupil asked for on the welcome screen drawn before the navigators came in. */
-  opening: WelcomeTarget | null;
+  /** The screen the pupil asked for on the welcome screen drawn before the navigators came in. */
+  opening: WelcomeOpening | null;
 };
 
 /**
@@ -21,7 +21,7 @@ export function Navigation({ loggedIn, opening }: Props) {
   useSystemBack(navigation);
   // The welcome screen stays under the form it opened, so going back returns to it.
   const initialState: InitialState | undefined =
-    !loggedIn && opening ? { index: 1, routes: [{ name: 'WelcomeScreen' }, { name: opening }] } : undefined;
+    !loggedIn && opening ? { index: 1, routes: [{ name: 'WelcomeScreen' }, opening] } : undefined;
   return (
     <>
       {/* A new container on login and logout: each session starts on its first screen. */}

@@ -9,7 +9,8 @@ import { translate } from '../texts/language';
 // Accounts stack, before a session exists.
 export type AuthStackParamList = {
   WelcomeScreen: undefined;
-  Login: undefined;
+  /** After a good code: the new account's number, filled in, and a line saying the account is ready. */
+  Login: { verifiedNumber: string } | undefined;
   Register: undefined;
   VerificationCode: { data: number; number: string };
   ForgetPassword: undefined;

@@ -239,4 +239,12 @@ export const ar = {
   phoneNumberUsed: "رقم الهاتف هذا مستخدم بالفعل، حاول تسجيل الدخول",
   Passwordsmustmatch: "يجب أن تتطابق كلمتا المرور",
   password_min_length: "يجب أن تكون كلمة المرور مكونة من 6 أحرف على الأقل",
+  // accounts: sign-in, registration and the code screen
+  wrong_credentials: "البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيح.",
+  account_ready: "حسابك جاهز: سجّل الدخول بكلمة المرور الخاصة بك.",
+  pending_code_offer: "أدخل الرمز المرسَل إلى",
+  email_invalid: "يرجى إدخال بريد إلكتروني صحيح",
+  password_min_length_4: "يجب أن تتكوّن كلمة المرور من 4 أحرف على الأقل",
+  confirm_password_min_length: "يجب أن يتكوّن تأكيد كلمة المرور من 6 أحرف على الأقل",
+  referral_code_min_length: "يجب أن يتكوّن رمز الإحالة من 6 أحرف على الأقل",
 } satisfies MessageCatalog;

@@ -237,7 +237,30 @@ const ALL_KEYS: readonly string[] = [
   'phoneNumberUsed',
   'Passwordsmustmatch',
   'password_min_length',
+  ...[
+    'wrong_credentials',
+    'account_ready',
+    'pending_code_offer',
+    'email_invalid',
+    'password_min_length_4',
+    'confirm_password_min_length',
+    'referral_code_min_length',
+  ],
 ];
+
+// The accounts block that ends each catalog: the gaps it fills, then its own keys.
+const ACCOUNTS_BLOCK: Record<Language, readonly string[]> = {
+  ar: [],
+  en: ['registerFailed', 'pleaseTryLater', 'phoneNumberUsed', 'password_min_length'],
+  fr: ['tryAgainLater', 'password_min_length'],
+};
+const ACCOUNTS_KEYS = ALL_KEYS.slice(ALL_KEYS.indexOf('wrong_credentials'));
+
+/** The keys of a catalog in the order they are written: the shared order, then the accounts block. */
+function catalogOrder(language: Language): string[] {
+  const block = [...ACCOUNTS_BLOCK[language], ...ACCOUNTS_KEYS];
+  return [...ALL_KEYS.filter((key) => has(catalogs[language], key) && !block.includes(key)), ...block];
+}
 
 const has = (catalog: MessageCatalog, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(catalog, key);
@@ -250,20 +273,20 @@ describe('message catalogs', () => {
   });
 
   it.each<[Language, number]>([
-    ['ar', 230],
-    ['en', 226],
-    ['fr', 227],
+    ['ar', 237],
+    ['en', 237],
+    ['fr', 236],
   ])('%s holds %i entries, in catalog order', (language, size) => {
     const catalog = catalogs[language];
     expect(Object.keys(catalog)).toHaveLength(size);
-    expect(Object.keys(catalog)).toEqual(ALL_KEYS.filter((key) => has(catalog, key)));
+    expect(Object.keys(catalog)).toEqual(catalogOrder(language));
   });
 
   // What a catalog lacks is shown from the Arabic one, so these gaps are deliberate.
   it.each<[Language, readonly string[]]>([
     ['ar', ['Passwordmustmatch']],
-    ['en', ['registerFailed', 'pleaseTryLater', 'phoneNumberUsed', 'Passwordsmustmatch', 'password_min_length']],
-    ['fr', ['tryAgainLater', 'virement_bancaire_step_4', 'Passwordsmustmatch', 'password_min_length']],
+    ['en', ['Passwordsmustmatch']],
+    ['fr', ['virement_bancaire_step_4', 'Passwordsmustmatch']],
   ])('%s lacks exactly %j', (language, absent) => {
     expect(ALL_KEYS.filter((key) => !has(catalogs[language], key))).toEqual(absent);
   });
@@ -351,6 +374,13 @@ describe('message catalogs', () => {
     ['fr', 'phoneNumberUsed', 'Ce numéro de téléphone est déjà utilisé, essayez de vous connecter'],
     ['ar', 'phoneNumberUsed', 'رقم الهاتف هذا مستخدم بالفعل، حاول تسجيل الدخول'],
     ['ar', 'password_min_length', 'يجب أن تكون كلمة المرور مكونة من 6 أحرف على الأقل'],
+    ['en', 'registerFailed', 'Registration failed'],
+    ['en', 'pleaseTryLater', 'Please try again later'],
+    ['en', 'phoneNumberUsed', 'This phone number is already in use. Try logging in.'],
+    ['en', 'password_min_length', 'Password must be at least 6 characters'],
+    ['fr', 'password_min_length', 'Le mot de passe doit comporter au moins 6\u00a0caractères'],
+    ['fr', 'tryAgainLater', "Une erreur s'est produite. Veuillez réessayer plus tard"],
+    ['en', 'wrong_credentials', 'The email, phone number or password is incorrect.'],
   ])('%s %j reads %j to the character', (language, key, text) => {
     expect((catalogs[language] as MessageCatalog)[key]).toBe(text);
   });

@@ -4,7 +4,7 @@ import type { MessageCatalog } from './types';
 // A phone number on one line: it never wraps between its groups of digits.
 const oneLine = (text: string): string => text.replace(/ /g, '\u00a0');
 
-// Keys absent here (registration failures, the Arabic-only rows) are looked up in the Arabic catalog.
+// Keys absent here (the Arabic-only rows) are looked up in the Arabic catalog.
 export const en = {
   welcome_message: "Welcome to our app",
   step_one: "Step 1",
@@ -232,4 +232,16 @@ export const en = {
   terms_conditions: "Terms and Conditions",
   error_accept_terms: "You must accept the terms and conditions to register.",
   write_code_below: "Enter the code below",
+  // accounts: sign-in, registration and the code screen
+  registerFailed: "Registration failed",
+  pleaseTryLater: "Please try again later",
+  phoneNumberUsed: "This phone number is already in use. Try logging in.",
+  password_min_length: "Password must be at least 6 characters",
+  wrong_credentials: "The email, phone number or password is incorrect.",
+  account_ready: "Your account is ready. Log in with your password.",
+  pending_code_offer: "Enter the code sent to",
+  email_invalid: "Please enter a valid email address",
+  password_min_length_4: "Password must be at least 4 characters",
+  confirm_password_min_length: "Password confirmation must be at least 6 characters",
+  referral_code_min_length: "Referral code must be at least 6 characters",
 } satisfies MessageCatalog;

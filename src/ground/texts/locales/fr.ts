@@ -4,7 +4,7 @@ import type { MessageCatalog } from './types';
 // A phone number on one line: it never wraps between its groups of digits.
 const oneLine = (text: string): string => text.replace(/ /g, '\u00a0');
 
-// Keys absent here (tryAgainLater, the Tunisian receipt step, the Arabic-only rows) are looked up in the Arabic catalog.
+// Keys absent here (the Tunisian receipt step, the Arabic-only rows) are looked up in the Arabic catalog.
 export const fr = {
   welcome_message: "Bienvenue dans notre application",
   step_one: "Étape 1",
@@ -233,4 +233,14 @@ export const fr = {
   registerFailed: "Échec de l'inscription",
   pleaseTryLater: "Veuillez réessayer plus tard",
   phoneNumberUsed: "Ce numéro de téléphone est déjà utilisé, essayez de vous connecter",
+  // accounts: sign-in, registration and the code screen
+  tryAgainLater: "Une erreur s'est produite. Veuillez réessayer plus tard",
+  password_min_length: "Le mot de passe doit comporter au moins 6\u00a0caractères",
+  wrong_credentials: "L'adresse e-mail, le numéro de téléphone ou le mot de passe est incorrect.",
+  account_ready: "Votre compte est prêt\u00a0: connectez-vous avec votre mot de passe.",
+  pending_code_offer: "Saisir le code envoyé au",
+  email_invalid: "Veuillez saisir une adresse e-mail valide",
+  password_min_length_4: "Le mot de passe doit comporter au moins 4\u00a0caractères",
+  confirm_password_min_length: "La confirmation du mot de passe doit comporter au moins 6\u00a0caractères",
+  referral_code_min_length: "Le code de parrainage doit comporter au moins 6\u00a0caractères",
 } satisfies MessageCatalog;
