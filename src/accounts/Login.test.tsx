@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MAIN_MARKER, renderAuthStack, shownErrors, typeInto } from '../../testing/authStack';
 import { routes, type FakeReply } from '../../testing/fakeHttp';
@@ -129,4 +130,38 @@ it('leads to password recovery', async () => {
   const stack = await openLogin();
   fireEvent.press(screen.getByText('Forget Password?'));
   await waitFor(() => expect(stack.currentRoute()).toBe('ForgetPassword'));
+});
+
+describe('after a good code', () => {
+  it.each<[Language, string]>([
+    ['en', 'Your account is ready. Log in with your password.'],
+    ['fr', 'Votre compte est prêt\u00a0: connectez-vous avec votre mot de passe.'],
+    ['ar', 'حسابك جاهز: سجّل الدخول بكلمة المرور الخاصة بك.'],
+  ])('opens with the number filled in and says the account is ready, in %s', async (language, ready) => {
+    setLanguage(language);
+    renderAuthStack([{ name: 'WelcomeScreen' }, { name: 'Login', params: { verifiedNumber: '+21655123456' } }]);
+    expect(await screen.findByDisplayValue('+21655123456')).toBeOnTheScreen();
+    expect(screen.getByText(ready)).toBeOnTheScreen();
+  });
+
+  it('says nothing of the kind when opened from the welcome screen', async () => {
+    await openLogin();
+    expect(screen.queryByText('Your account is ready. Log in with your password.')).toBeNull();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('');
+  });
+});
+
+describe('the identifier field in Arabic', () => {
+  const directionOf = () => StyleSheet.flatten(screen.getByPlaceholderText(ar.email!).props.style);
+  it.each([
+    ['empty', '', 'rtl'],
+    ['a phone number with its dial code', '+21652123456', 'ltr'],
+    ['a phone number as typed', '52123456', 'ltr'],
+    ['an e-mail address', 'yassine@demo.quorilo.tn', 'ltr'],
+    ['an Arabic name', 'ياسين', 'rtl'],
+  ])('%s reads %s, aligned at the right', async (_case, typed, direction) => {
+    await openLogin('ar');
+    if (typed) typeInto(ar.email!, typed);
+    await waitFor(() => expect(directionOf()).toMatchObject({ writingDirection: direction, textAlign: 'right' }));
+  });
 });

@@ -134,3 +134,30 @@ describe('verification', () => {
     expect(memoryStore.entries.size).toBe(0);
   });
 });
+
+describe('the code boxes', () => {
+  it.each([
+    ['en', 'Verification code'],
+    ['fr', 'Code de vérification'],
+    ['ar', ar['Verification code']!],
+  ] as const)('are one input named in %s; the boxes around it take no focus', async (language, name) => {
+    setLanguage(language);
+    env.serve(() => ({ status: 200, body: {} }));
+    renderAuthStack([{ name: 'VerificationCode', params: { data: USER_ID, number: NUMBER } }]);
+    const input = await screen.findByLabelText(name);
+    expect(input).toBe(screen.getByTestId('verification-code-input'));
+    // The row the boxes are drawn in is no control of its own.
+    const row = input.parent?.parent;
+    expect(row?.props).toMatchObject({ accessible: false, focusable: false });
+  });
+
+  it('draw the digits typed, and refuse anything else', async () => {
+    await openVerification({ 'POST /api/register/step/2': { status: 422, body: { message: 'Invalid code' } } });
+    typeCode('12');
+    typeCode('12a');
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    await press('send');
+    expect(env.http?.requests.map((r) => r.json)).toEqual([{ user_id: USER_ID, code: '12' }]);
+  });
+});

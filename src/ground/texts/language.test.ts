@@ -12,8 +12,8 @@ describe('the text of a key', () => {
   it.each<[string, Language, string, string | undefined, string]>([
     ['the current catalog first', 'en', 'login', undefined, 'Login'],
     ['the current catalog first', 'fr', 'login', undefined, fr.login!],
-    ['Arabic when the current catalog lacks the key', 'en', 'registerFailed', undefined, ar.registerFailed!],
-    ['Arabic before the caller default', 'fr', 'password_min_length', 'fallback', ar.password_min_length!],
+    ['Arabic when the current catalog lacks the key', 'en', 'Passwordsmustmatch', undefined, ar.Passwordsmustmatch!],
+    ['Arabic before the caller default', 'fr', 'Passwordsmustmatch', 'fallback', ar.Passwordsmustmatch!],
     ['the caller default when no catalog has the key', 'en', 'Physics 101', 'Physics (default)', 'Physics (default)'],
     ['the key itself without a default', 'en', 'Physics 101', undefined, 'Physics 101'],
     ['a data string equal to a key shows the catalog text', 'en', 'Details', undefined, en.Details!],
