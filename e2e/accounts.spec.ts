@@ -42,6 +42,11 @@ async function namelessFocusables(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])'))
       .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.checkVisibility())
+      // On the screen: the toast waits above the page's top edge until it has something to say.
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+      })
       .filter((el) => !(el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.textContent?.trim()))
       .map((el) => el.outerHTML.slice(0, 120)),
   );

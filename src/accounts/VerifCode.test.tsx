@@ -146,9 +146,10 @@ describe('the code boxes', () => {
     renderAuthStack([{ name: 'VerificationCode', params: { data: USER_ID, number: NUMBER } }]);
     const input = await screen.findByLabelText(name);
     expect(input).toBe(screen.getByTestId('verification-code-input'));
-    // The row the boxes are drawn in is no control of its own.
-    const row = input.parent?.parent;
-    expect(row?.props).toMatchObject({ accessible: false, focusable: false });
+    // The row of boxes is drawn, not pressed: no control of its own, so nothing without a name to reach.
+    const row = input.parent;
+    expect(row?.props.accessible).not.toBe(true);
+    expect(row?.props.onResponderGrant).toBeUndefined();
   });
 
   it('draw the digits typed, and refuse anything else', async () => {

@@ -40,6 +40,15 @@ describe('the root', () => {
     expect(await screen.findByPlaceholderText(translate(field))).toBeOnTheScreen();
   });
 
+  it('opens the code screen of a registration left half-way from the welcome screen drawn before the navigators', async () => {
+    memoryStore.entries.set('pendingRegistration', JSON.stringify({ userId: 42, number: '+21655123456', registeredAt: Date.now() }));
+    http = installFakeHttp(() => ({ status: 200, body: {} }));
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: `${translate('pending_code_offer')} \u2066+21655123456\u2069` }));
+    expect(await screen.findByText(`${translate('verification_code_has_been_sent_to')} \u2066+21655123456\u2069`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(translate('Verification code'))).toBeOnTheScreen();
+  });
+
   it.each([
     ['the backend accepts', 200, { webinars: [], purchased: false }],
   ])('opens the main navigation from a stored session when %s', async (_case, status, body) => {

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from './palette';
 import { noBrowserOutline } from './inputLook';
@@ -18,7 +18,6 @@ type Props = {
 export function CodeBoxes({ length, label, onChange }: Props) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(true);
-  const input = useRef<TextInput>(null);
 
   const change = (text: string) => {
     // Only digits: a paste or a key that brings anything else is refused whole.
@@ -30,15 +29,14 @@ export function CodeBoxes({ length, label, onChange }: Props) {
 
   const current = Math.min(code.length, length - 1);
   return (
-    // A tap on any box brings up the keyboard; the row itself is no control.
-    <Pressable accessible={false} focusable={false} onPress={() => input.current?.focus()} style={styles.row}>
+    // The input lies over the boxes, so a tap on any of them lands on it; the row itself is no control.
+    <View style={styles.row}>
       {Array.from({ length }, (_, index) => (
         <View key={index} style={[styles.box, focused && index === current && styles.active]}>
           <Text style={styles.digit}>{code[index] ?? ''}</Text>
         </View>
       ))}
       <TextInput
-        ref={input}
         value={code}
         onChangeText={change}
         maxLength={length}
@@ -54,7 +52,7 @@ export function CodeBoxes({ length, label, onChange }: Props) {
         testID="verification-code-input"
         style={[StyleSheet.absoluteFill, styles.input, noBrowserOutline]}
       />
-    </Pressable>
+    </View>
   );
 }
 
