@@ -120,7 +120,7 @@ test('a registration left on the code screen is offered again after a reload, an
 const LOGIN_TEXTS = {
   en: { label: 'English', login: 'Login', submit: 'Submit', error: 'Error', wrong: 'The email, phone number or password is incorrect.', online: 'You have your account open in two devices already' },
   fr: { label: 'Français', login: 'Connexion', submit: 'Soumettre', error: 'Erreur', wrong: "L'adresse e-mail, le numéro de téléphone ou le mot de passe est incorrect.", online: 'Votre compte est déjà ouvert sur deux appareils' },
-  ar: { label: 'العربية', login: 'تسجيل الدخول', submit: 'دخول', error: 'خطأ', wrong: 'البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيح.', online: 'حسابك مفتوح بالفعل على جهازين' },
+  ar: { label: 'العربية', login: 'تسجيل الدخول', submit: 'دخول', error: 'خطأ', wrong: 'البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيحة.', online: 'حسابك مفتوح بالفعل على جهازين' },
 } as const;
 
 for (const language of ['en', 'fr', 'ar'] as const) {

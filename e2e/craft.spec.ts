@@ -297,7 +297,7 @@ async function fieldDirections(page: Page) {
         const style = getComputedStyle(el);
         const align = style.textAlign === 'start' ? (style.direction === 'rtl' ? 'right' : 'left') : style.textAlign === 'end' ? (style.direction === 'rtl' ? 'left' : 'right') : style.textAlign;
         const mode = el.getAttribute('inputmode') ?? '';
-        const latin = /^[+\d\s]+$/.test(el.value) || ['numeric', 'tel', 'email', 'decimal'].includes(mode) || ['email', 'tel', 'number'].includes(el.type) || /one-time-code|email|tel/.test(el.autocomplete);
+        const latin = /^[+\d\s]+$/.test(el.value) || /^[^\s@]+@[^\s@]+$/.test(el.value) || ['numeric', 'tel', 'email', 'decimal'].includes(mode) || ['email', 'tel', 'number'].includes(el.type) || /one-time-code|email|tel/.test(el.autocomplete);
         return { field: el.placeholder || el.getAttribute('aria-label') || el.name, align, direction: style.direction, latin };
       }),
   );

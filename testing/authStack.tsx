@@ -1,7 +1,7 @@
 // Renders the real accounts stack inside a real navigation container, under a session
 // holder that swaps in a stand-in main screen once a user is set (as the root does).
 import type { InitialState } from '@react-navigation/native';
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AuthNavigator } from '../src/root/AuthNavigator';
@@ -40,4 +40,28 @@ export function shownErrors(): string[] {
 /** Types into the input showing this placeholder. */
 export function typeInto(placeholder: string, text: string): void {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+/** Presses the control showing this text, once it shows. */
+export async function pressText(label: string): Promise<void> {
+  const target = await screen.findByText(label, exactly);
+  await act(async () => fireEvent.press(target));
+}
+
+/** The pupil that `registerSami` registers. */
+export const SAMI = { fullName: 'Sami Gharbi', mobile: '55123456', email: 'sami@example.tn', password: 'secret12' };
+
+/** From the welcome screen in English: opens the registration form, fills it for a Tunisian pupil and sends it. */
+export async function registerSami(): Promise<void> {
+  await pressText('Register');
+  await screen.findByPlaceholderText('Username');
+  typeInto('Username', SAMI.fullName);
+  typeInto('Phone Number', SAMI.mobile);
+  typeInto('Email', SAMI.email);
+  typeInto('Password', SAMI.password);
+  typeInto('Confirm Password', SAMI.password);
+  await pressText('Please select your country');
+  await pressText('Tunisia');
+  fireEvent.press(screen.getByRole('checkbox'));
+  await pressText('send');
 }

@@ -61,7 +61,7 @@ describe('a refused or failed login', () => {
     ['already open elsewhere', 'en', { status: 403, body: { message: 'already_online' } }, ['Error', 'You have your account open in two devices already']],
     ['wrong password', 'en', { status: 401, body: { message: 'Invalid credentials' } }, ['Error', 'The email, phone number or password is incorrect.']],
     ['wrong credentials, in French', 'fr', { status: 401, body: { message: 'Invalid credentials' } }, ['Erreur', "L'adresse e-mail, le numéro de téléphone ou le mot de passe est incorrect."]],
-    ['wrong credentials, in Arabic', 'ar', { status: 401, body: { message: 'Invalid credentials' } }, [ar.error!, 'البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيح.']],
+    ['wrong credentials, in Arabic', 'ar', { status: 401, body: { message: 'Invalid credentials' } }, [ar.error!, 'البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيحة.']],
     ['credentials that do not match (422)', 'en', { status: 422, body: { message: 'These credentials do not match our records.' } }, ['Error', 'The email, phone number or password is incorrect.']],
     ['no such account (404)', 'en', { status: 404, body: { message: 'User not found' } }, ['Error', 'The email, phone number or password is incorrect.']],
     ['server error with a body', 'en', { status: 500, body: { message: 'Server Error' } }, ['Error', 'Something went wrong. Please try again later']],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MAIN_MARKER, renderAuthStack, typeInto } from '../../testing/authStack';
+import { MAIN_MARKER, registerSami, renderAuthStack, typeInto } from '../../testing/authStack';
 import { memoryStore } from '../../testing/memorySecureStore';
 import { installSandboxHttp, type SandboxHttp } from '../../testing/sandboxHttp';
 import { screenEnvironment } from '../../testing/screenEnvironment';
@@ -19,18 +19,7 @@ async function press(label: string) {
 
 it('registers, verifies the code sent by text message, then logs in', async () => {
   const stack = renderAuthStack([{ name: 'WelcomeScreen' }]);
-  await press('Register');
-
-  await screen.findByPlaceholderText('Username');
-  typeInto('Username', 'Sami Gharbi');
-  typeInto('Phone Number', '55123456');
-  typeInto('Email', 'sami@example.tn');
-  typeInto('Password', 'secret12');
-  typeInto('Confirm Password', 'secret12');
-  await press('Please select your country');
-  await press('Tunisia');
-  fireEvent.press(screen.getByRole('checkbox'));
-  await press('send');
+  await registerSami();
 
   await waitFor(() => expect(stack.currentRoute()).toBe('VerificationCode'));
   const code = http.sandbox.lastCodeForPhone('55123456');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { exactly, renderAuthStack, typeInto } from '../../testing/authStack';
+import { exactly, pressText, registerSami, renderAuthStack, typeInto } from '../../testing/authStack';
 import { routes } from '../../testing/fakeHttp';
 import { memoryStore } from '../../testing/memorySecureStore';
 import { installSandboxHttp } from '../../testing/sandboxHttp';
@@ -14,11 +14,6 @@ const NUMBER = '+21655123456';
 const offerText = (number: string) => `Enter the code sent to \u2066${number}\u2069`;
 const ENTRY = 'pendingRegistration';
 
-async function press(label: string) {
-  const target = await screen.findByText(label, exactly);
-  await act(async () => fireEvent.press(target));
-}
-
 /** A registration made in an earlier run of the app, `age` milliseconds ago. */
 function storedEarlier(age: number, userId = 42) {
   memoryStore.entries.set(ENTRY, JSON.stringify({ userId, number: NUMBER, registeredAt: Date.now() - age }));
@@ -27,17 +22,7 @@ function storedEarlier(age: number, userId = 42) {
 it('a pupil who leaves the code screen finds the way back to it, and a good code opens the login form filled in', async () => {
   const http = env.adopt(installSandboxHttp());
   const stack = renderAuthStack([{ name: 'WelcomeScreen' }]);
-  await press('Register');
-  await screen.findByPlaceholderText('Username');
-  typeInto('Username', 'Sami Gharbi');
-  typeInto('Phone Number', '55123456');
-  typeInto('Email', 'sami@example.tn');
-  typeInto('Password', 'secret12');
-  typeInto('Confirm Password', 'secret12');
-  await press('Please select your country');
-  await press('Tunisia');
-  fireEvent.press(screen.getByRole('checkbox'));
-  await press('send');
+  await registerSami();
   await waitFor(() => expect(stack.currentRoute()).toBe('VerificationCode'));
   const userId = (stack.navigation.getCurrentRoute()?.params as { data: number }).data;
   expect(JSON.parse(memoryStore.entries.get(ENTRY) ?? 'null')).toEqual({ userId, number: NUMBER, registeredAt: expect.any(Number) });
@@ -47,12 +32,12 @@ it('a pupil who leaves the code screen finds the way back to it, and a good code
   expect(await screen.findByRole('button', { name: offerText(NUMBER) })).toBeOnTheScreen();
   act(() => stack.navigation.goBack());
   await waitFor(() => expect(stack.currentRoute()).toBe('WelcomeScreen'));
-  await press(offerText(NUMBER));
+  await pressText(offerText(NUMBER));
 
   await waitFor(() => expect(stack.currentRoute()).toBe('VerificationCode'));
   expect(stack.navigation.getCurrentRoute()?.params).toEqual({ data: userId, number: NUMBER });
   fireEvent.changeText(screen.getByTestId('verification-code-input'), http.sandbox.lastCodeForPhone('55123456'));
-  await press('send');
+  await pressText('send');
 
   await waitFor(() => expect(stack.currentRoute()).toBe('Login'));
   expect(screen.getByDisplayValue(NUMBER)).toBeOnTheScreen();
@@ -64,7 +49,7 @@ it('a pupil who leaves the code screen finds the way back to it, and a good code
 
   // The number as filled in logs the new account in.
   typeInto('Password', 'secret12');
-  await press('Submit');
+  await pressText('Submit');
   await waitFor(() => expect(stack.session.user).toEqual(expect.objectContaining({ id: userId, full_name: 'Sami Gharbi' })));
   expect(http.requests.at(-1)?.json).toEqual({ username: NUMBER, password: 'secret12' });
   expect(env.alerts.shown).toEqual([]);
@@ -80,7 +65,7 @@ it.each<[Language, string]>([
   for (const route of ['WelcomeScreen', 'Login', 'Register'] as const) {
     const stack = renderAuthStack([{ name: route }]);
     expect(await screen.findByRole('button', { name: offer })).toBeOnTheScreen();
-    await press(offer);
+    await pressText(offer);
     await waitFor(() => expect(stack.currentRoute()).toBe('VerificationCode'));
     expect(stack.navigation.getCurrentRoute()?.params).toEqual({ data: 42, number: NUMBER });
     stack.unmount();
@@ -111,14 +96,14 @@ describe('the code screen opened from the offer', () => {
     storedEarlier(2 * 60 * 60 * 1000, 77);
     const http = env.serve(routes({ 'POST /api/verification/resend': { status: 200, body: { success: true } } }));
     renderAuthStack([{ name: 'WelcomeScreen' }]);
-    await press(offerText(NUMBER));
+    await pressText(offerText(NUMBER));
     await screen.findByText('Resend in 59 seconds');
     for (let second = 0; second < 59; second += 1) {
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
     }
-    await press('Did you not receive the code?');
+    await pressText('Did you not receive the code?');
     expect(http.requests.map((request) => request.json)).toEqual([{ user_id: 77 }]);
     expect(env.alerts.shown).toEqual([expect.objectContaining({ title: 'Success', message: 'New code has been sent to your phone number' })]);
   });

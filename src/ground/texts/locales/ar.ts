@@ -240,7 +240,7 @@ export const ar = {
   Passwordsmustmatch: "يجب أن تتطابق كلمتا المرور",
   password_min_length: "يجب أن تكون كلمة المرور مكونة من 6 أحرف على الأقل",
   // accounts: sign-in, registration and the code screen
-  wrong_credentials: "البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيح.",
+  wrong_credentials: "البريد الإلكتروني أو رقم الهاتف أو كلمة المرور غير صحيحة.",
   account_ready: "حسابك جاهز: سجّل الدخول بكلمة المرور الخاصة بك.",
   pending_code_offer: "أدخل الرمز المرسَل إلى",
   email_invalid: "يرجى إدخال بريد إلكتروني صحيح",
