@@ -108,3 +108,19 @@ describe('the code screen opened from the offer', () => {
     expect(env.alerts.shown).toEqual([expect.objectContaining({ title: 'Success', message: 'New code has been sent to your phone number' })]);
   });
 });
+
+it.each([
+  ['is forgotten once that account logs in', 2, false],
+  ["stays when another account logs in", 99, true],
+])('a registration waiting for its code %s', async (_case, userId, kept) => {
+  env.adopt(installSandboxHttp());
+  storedEarlier(60_000, userId);
+  const stack = renderAuthStack([{ name: 'WelcomeScreen' }, { name: 'Login' }]);
+  await screen.findByPlaceholderText('Email');
+  // Amira, a seeded pupil whose account id is 2.
+  typeInto('Email', '98765432');
+  typeInto('Password', 'demo1234');
+  await pressText('Submit');
+  await waitFor(() => expect(stack.session.user?.id).toBe(2));
+  await waitFor(() => expect(memoryStore.entries.has(ENTRY)).toBe(kept));
+});

@@ -9,6 +9,7 @@ import { readReply } from '../ground/backend/readReply';
 import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
 import { t, translate, useLanguage, type Language } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
+import { PendingRegistrationStore } from '../ground/session/pendingRegistration';
 import { startSession, useSession } from '../ground/session/session';
 import { requiredMessage } from '../ground/controls/formModel';
 import { showAlert } from '../platform/alert';
@@ -43,6 +44,12 @@ export function loginRefusalText(status: number | undefined, message: string | u
   return 'tryAgainLater';
 }
 
+/** An account that logs in is verified (elsewhere, maybe): its registration no longer waits for a code here. */
+async function forgetVerifiedRegistration(userId: unknown): Promise<void> {
+  const pending = await PendingRegistrationStore.read();
+  if (pending && pending.userId === userId) await PendingRegistrationStore.clear();
+}
+
 export function useLogin() {
   const { setUser } = useSession();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Login'>>();
@@ -66,6 +73,8 @@ export function useLogin() {
     try {
       const reply = readReply(await AuthApi.login(email, password), decodeLoginSession);
       if (reply.kind === 'ok') {
+        // Not awaited: the pupil's way in does not wait on the store.
+        void forgetVerifiedRegistration(reply.value.user.id);
         await startSession(reply.value.user, reply.value.token, setUser);
         return;
       }
