@@ -4,12 +4,12 @@
 // takes the first lesson that comes back from that parent at that origin. Nothing posted by another
 // page, nor anything the lesson posts afterwards, replaces it.
 (function () {
-  var app = location.origin;
+  const app = location.origin;
   if (self.origin !== 'null' || window.parent === window) return;
 
-  var shown = false;
+  let shown = false;
   window.addEventListener('message', function (event) {
-    var data = event.data;
+    const data = event.data;
     if (shown || event.source !== window.parent || event.origin !== app) return;
     if (!data || data.kind !== 'lesson' || typeof data.html !== 'string') return;
     shown = true;
@@ -24,12 +24,12 @@
   // back to this page. Links within the lesson, and links the lesson handles itself, stay as they are.
   function openOutside(event) {
     if (event.defaultPrevented || event.button !== 0 || !(event.target instanceof Element)) return;
-    var link = event.target.closest('a[href], area[href]');
+    const link = event.target.closest('a[href], area[href]');
     if (!link) return;
-    var url;
+    let url;
     try {
       url = new URL(link.href);
-    } catch (error) {
+    } catch {
       return;
     }
     if (!webLink(url) || url.href.split('#')[0] === location.href.split('#')[0]) return;
