@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { everyResponseHeaders } from '../scripts/hostingHeaders.cjs';
 import { createSandbox, type Sandbox, type SandboxOptions, type SandboxResponse } from './backend';
 import { createFaultTable, reshapeReply, standInReply, SLOW_MS, type FaultTable } from './faults';
 import { json } from './reply';
@@ -122,7 +123,7 @@ function originOf(req: IncomingMessage): string {
 
 function send(res: ServerResponse, method: string, reply: SandboxResponse, extra: Record<string, string> = {}): void {
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
-  res.writeHead(reply.status, { ...CORS, 'X-Content-Type-Options': 'nosniff', ...reply.headers, ...extra, 'Content-Length': String(body.length) });
+  res.writeHead(reply.status, { ...CORS, ...everyResponseHeaders(), ...reply.headers, ...extra, 'Content-Length': String(body.length) });
   res.end(method === 'HEAD' ? undefined : body);
 }
 

@@ -1,5 +1,6 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+import { webFileHeaders } from '../scripts/hostingHeaders.cjs';
 import type { SandboxResponse } from './reply';
 
 // Files of the app's web build. A path that leaves the root, by ".." or by a link, is refused.
@@ -42,21 +43,15 @@ async function readFileInside(root: string, target: string): Promise<Buffer | un
   }
 }
 
-function fileResponse(file: string, body: Buffer): SandboxResponse {
+function fileResponse(root: string, file: string, body: Buffer): SandboxResponse {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   // Bundles under _expo/static carry a content hash in their names; everything else may change.
   const cache = file.includes(`${path.sep}_expo${path.sep}static${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  // The headers README's "Hosting" asks of a host: only the lesson frame page may be framed, by the app.
-  const framing = path.basename(file) === 'lesson-frame.html' ? "'self'" : "'none'";
+  // The headers README's "Hosting" asks of a host, by the file's path in the build.
+  const served = `/${path.relative(root, file).split(path.sep).join('/')}`;
   return {
     status: 200,
-    headers: {
-      'Content-Type': type,
-      'Cache-Control': cache,
-      'Content-Security-Policy': `frame-ancestors ${framing}`,
-      'X-Content-Type-Options': 'nosniff',
-      'Referrer-Policy': 'no-referrer',
-    },
+    headers: { 'Content-Type': type, 'Cache-Control': cache, ...webFileHeaders(served) },
     body,
   };
 }
@@ -78,11 +73,11 @@ export async function createStaticSite(webRoot: string): Promise<StaticSite> {
       if (decoded.includes('\0')) return undefined;
       const target = path.resolve(root, `.${path.posix.sep}${decoded}`);
       const body = await readFileInside(root, target);
-      if (body) return fileResponse(target, body);
+      if (body) return fileResponse(root, target, body);
       // A missing file with an extension is a missing asset; anything else is an app route.
       if (path.extname(decoded) !== '') return undefined;
       const page = await readFileInside(root, index);
-      return page ? fileResponse(index, page) : undefined;
+      return page ? fileResponse(root, index, page) : undefined;
     },
   };
 }

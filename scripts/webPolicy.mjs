@@ -8,6 +8,8 @@
 // and the host of the pictures kept outside the backend (placeholder, default avatar, ranks).
 const PRODUCTION_BACKEND_URL = 'https://api.quorilo.com';
 const OUTSIDE_PICTURES = 'https://cdn.quorilo.com';
+// The video player the app embeds (src/platform/YouTubePlayer.web.tsx).
+export const VIDEO_EMBEDS = ['https://www.youtube-nocookie.com'];
 
 /** The origin of the backend the build talks to, or null for an address the client refuses too. */
 export function backendOrigin(backendUrl) {
@@ -38,10 +40,10 @@ export function pagePolicy(backendUrl) {
     'connect-src': withBackend("'self'"),
     // A demonstration video file comes from the backend; lessons play theirs inside their frame.
     'media-src': withBackend("'self'"),
-    // Frames are the lesson frame page, which a lesson may navigate to any https page, and the
-    // demonstration videos' YouTube player. Both are sandboxed, the lesson frame without
-    // allow-same-origin, so nothing they show runs as the app.
-    'frame-src': withBackend("'self'", 'https:'),
+    // Frames are the lesson frame page and the demonstration videos' YouTube player, both sandboxed.
+    // Nothing else: a lesson that navigates its frame elsewhere would show another site inside the
+    // app's screen, under the app's address.
+    'frame-src': ["'self'", ...VIDEO_EMBEDS],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

@@ -5,7 +5,7 @@ import type { YouTubePlayerProps } from './YouTubePlayer';
 /**
  * The player page is built by the library itself (`useLocalHTML`) instead of being fetched from
  * the library author's site, and is given our own host as its base; the library refuses every
- * other navigation inside the player.
+ * other navigation inside the player. YouTube's cookies would be third-party there: none are kept.
  */
 export default function YouTubePlayerView({ videoId, width, height, label, pageBase }: YouTubePlayerProps) {
   return (
@@ -17,7 +17,7 @@ export default function YouTubePlayerView({ videoId, width, height, label, pageB
       allowWebViewZoom
       useLocalHTML
       baseUrlOverride={pageBase}
-      webViewProps={{ accessibilityLabel: label, allowFileAccess: false }}
+      webViewProps={{ accessibilityLabel: label, allowFileAccess: false, thirdPartyCookiesEnabled: false, sharedCookiesEnabled: false }}
     />
   );
 }
