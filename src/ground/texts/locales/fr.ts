@@ -1,10 +1,13 @@
 import { settings } from '../../settings';
-import type { MessageCatalog } from './types';
+import type { Translation } from './types';
 
 // A phone number on one line: it never wraps between its groups of digits.
 const oneLine = (text: string): string => text.replace(/ /g, '\u00a0');
 
-// Keys absent here (tryAgainLater, the Tunisian receipt step, the Arabic-only rows) are looked up in the Arabic catalog.
+// Every key of the Arabic catalog; tryAgainLater is still read in Arabic.
+/** What this catalog must hold: the keys still read in Arabic are named here until they are translated. */
+export type FrenchCatalog = Translation<'one' | 'many' | 'other', 'tryAgainLater'>;
+
 export const fr = {
   welcome_message: "Bienvenue dans notre application",
   step_one: "Étape 1",
@@ -233,4 +236,22 @@ export const fr = {
   registerFailed: "Échec de l'inscription",
   pleaseTryLater: "Veuillez réessayer plus tard",
   phoneNumberUsed: "Ce numéro de téléphone est déjà utilisé, essayez de vous connecter",
-} satisfies MessageCatalog;
+  // texts
+  virement_bancaire_step_4: `Envoyez le reçu du virement par WhatsApp au ${oneLine(settings.businessPhones.tunisia[0])} ou au ${oneLine(settings.businessPhones.tunisia[1])}.`,
+  Passwordsmustmatch: "Les mots de passe doivent correspondre",
+  password_min_length: "Le mot de passe doit comporter au moins 6 caractères",
+  "students_count.zero": "Pas encore d'élèves",
+  "students_count.one": "{count} élève",
+  "students_count.many": "{count} d'élèves",
+  "students_count.other": "{count} élèves",
+  "lessons_count.zero": "Pas encore de leçons",
+  "lessons_count.one": "{count} leçon",
+  "lessons_count.many": "{count} de leçons",
+  "lessons_count.other": "{count} leçons",
+  "hours_count.one": "{count} heure",
+  "hours_count.many": "{count} d'heures",
+  "hours_count.other": "{count} heures",
+  "members_count.one": "{count} membre",
+  "members_count.many": "{count} de membres",
+  "members_count.other": "{count} membres",
+} satisfies FrenchCatalog;
