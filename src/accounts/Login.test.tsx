@@ -62,7 +62,7 @@ describe('a refused or failed login', () => {
     ['server error with a body', 'en', { status: 500, body: { message: 'Server Error' } }, ['Error', 'Something went wrong. Please try again later']],
     ['a refusal in French (Arabic text of the missing key)', 'fr', { status: 401, body: { message: 'x' } }, ['Erreur', ar.tryAgainLater!]],
     ['no response at all', 'en', { network: 'down' }, FIXED],
-    ['no response, in Arabic', 'ar', { network: 'down' }, FIXED],
+    ['no response, in Arabic', 'ar', { network: 'down' }, [ar.error, ar.login_unexpected_error]],
     ['a refusal without a body', 'en', { status: 500, raw: '' }, FIXED],
     ['an ok reply without data', 'en', { status: 200, body: { success: true } }, FIXED],
     ['an ok reply without a user', 'en', { status: 200, body: { data: { token: 'tok' } } }, FIXED],
@@ -81,7 +81,7 @@ describe('a refused or failed login', () => {
     expect(screen.getByDisplayValue('secret1')).toBeTruthy();
     expect(screen.getByText(hint.submit)).toBeTruthy();
     expect(memoryStore.entries.size).toBe(0);
-    if (message === FIXED[1]) {
+    if (message === FIXED[1] || message === ar.login_unexpected_error) {
       expect(env.errorLog).toHaveBeenCalledWith('Login Error:', expect.any(Error));
     } else {
       expect(env.log).toHaveBeenCalledWith('body' in reply ? reply.body : undefined);

@@ -5,7 +5,7 @@ import type { FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { retryLabel } from '../../ground/controls/LoadFailure';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
-import { setLanguage, translate, type CatalogKey } from '../../ground/texts/language';
+import { setLanguage, translate, type CatalogKey, type Language } from '../../ground/texts/language';
 import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from '../details/courseHarness';
 
 jest.mock('expo-video', () => {
@@ -100,9 +100,14 @@ describe('without a course to show', () => {
     expect(screen.getByText("Physique : l'électricité")).toBeTruthy();
   });
 
-  it('a course without translations shows "No translation available"', async () => {
+  it.each<[Language, string]>([
+    ['en', 'No translation available'],
+    ['fr', 'Aucune traduction disponible pour ce cours'],
+    ['ar', 'لا تتوفر ترجمة لهذه المادة'],
+  ])('a course without translations says so in the current language (%s)', async (language, text) => {
+    setLanguage(language);
     await showCourse(courseDetails({ translations: [] }));
-    expect(screen.getByText('No translation available')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('the title in the UI language, else the first one', async () => {

@@ -42,16 +42,15 @@ export function AboutSection({ id, course: loaded }: AboutSectionProps) {
   const translation = course ? findTranslation(course.translations, language) : undefined;
 
   if (!course && model.failed) return <LoadFailure onRetry={model.retry} />;
-  if (!course) return <Centred text="No course data available" />;
-  if (!translation) return <Centred text="No translation available" />;
+  if (!course) return <Centred text="no_course_data" />;
+  if (!translation) return <Centred text="no_translation" />;
   return <AboutPage course={course} title={translation.title ?? ''} description={translation.description} model={model} />;
 }
 
-// Fixed English texts, not catalog keys: they show as written in every language.
-function Centred({ text }: { text: string }) {
+function Centred({ text }: { text: CatalogKey }) {
   return (
     <View style={styles.centred}>
-      <AppText style={styles.muted}>{text}</AppText>
+      <AppText translationKey={text} style={styles.muted} />
     </View>
   );
 }
