@@ -7,16 +7,17 @@ import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { PriceLine } from '../../ground/courseKit/PriceLine';
 import { StarRating } from '../../ground/courseKit/StarRating';
-import { studentsCount } from '../../ground/courseKit/studentsCount';
 import { findTranslation, priceTexts, ratingText } from '../../ground/format';
 import type { WebinarDetails } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
-import type { CatalogKey, Language } from '../../ground/texts/language';
+import type { CatalogKey } from '../../ground/texts/language';
+import { plural } from '../../ground/texts/plural';
+import { dateText } from '../../ground/texts/dates';
 import { useText } from '../../ground/texts/useText';
 import { isolate, lineHeight, paragraph } from '../textLook';
-import { calendarDate, descriptionView, reviewDate, wholeHours } from './aboutTexts';
+import { descriptionView, reviewDate, wholeHours } from './aboutTexts';
 import { InstructorFullModal } from './InstructorFullModal';
 import { ReviewsBlock, type ShownReview } from './ReviewsBlock';
 import { useAboutSection } from './useAboutSection';
@@ -27,12 +28,6 @@ export type AboutSectionProps = {
   /** the course as the details screen has just loaded it; without it the tab loads its own */
   course?: WebinarDetails;
 };
-
-/** The count and its word as one text: "لا تلاميذ بعد" rather than "0 تلميذ". */
-function studentsText(count: number, language: Language, pluralWord: string): string {
-  const { figure, word } = studentsCount(count, language, pluralWord);
-  return figure === undefined ? word : `${figure} ${word}`;
-}
 
 /** The about tab: media, title, rating, price, description, teacher, facts and the students' reviews. */
 export function AboutSection({ id, course: loaded }: AboutSectionProps) {
@@ -63,7 +58,7 @@ type AboutPageProps = {
 };
 
 function AboutPage({ course, title, description, model }: AboutPageProps) {
-  const { t, language, rtl } = useText();
+  const { language, rtl } = useText();
   const timezone = useSession().user?.timezone;
   const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
   const cover = backendAddress(course.thumbnail);
@@ -79,7 +74,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
     [course.reviews, language],
   );
   const rate = course.rate ?? 0;
-  const created = calendarDate(course.created_at, language);
+  const created = dateText(course.created_at, language);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -104,7 +99,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         <StarRating rate={rate} size={15} />
         <AppText translationKey={` ${isolate(`${ratingText(rate)}/5`)}`} style={[styles.muted, { lineHeight: lineHeight(15, rtl) }]} />
         <AppText
-          translationKey={studentsText(course.number_of_students ?? 0, language, t('students'))}
+          translationKey={plural(language, course.number_of_students ?? 0, 'students_count')}
           style={[styles.muted, styles.students, { lineHeight: lineHeight(15, rtl) }]}
         />
       </View>
@@ -133,10 +128,10 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         />
       </Pressable>
 
-      <Fact icon="calendar" label="creation_date" value={created === undefined ? undefined : isolate(created)} />
+      <Fact icon="calendar" label="creation_date" value={created} />
       <Fact icon="earth" label="language_arabic" />
-      <Fact icon="clock-outline" label="duration" value={`${isolate(wholeHours(course.duration))} ${t('hours')}`} />
-      <Fact icon="bookshelf" value={`${isolate(course.file_count ?? 0)} ${t('courses')}`} />
+      <Fact icon="clock-outline" label="duration" value={plural(language, wholeHours(course.duration), 'hours_count')} />
+      <Fact icon="bookshelf" value={plural(language, course.file_count ?? 0, 'lessons_count')} />
 
       <ReviewsBlock
         reviews={reviews}
