@@ -36,6 +36,10 @@ describe('plural forms', () => {
     ['en', 'students_count', 23, '23 students'],
     ['en', 'hours_count', 0, '0 hours'],
     ['en', 'lessons_count', 1, '1 lesson'],
+    ['ar', 'seconds_count', 59, '59 ثانية'],
+    ['ar', 'seconds_count', 5, '5 ثوانٍ'],
+    ['fr', 'seconds_count', 1, '1 seconde'],
+    ['en', 'seconds_count', 1, '1 second'],
   ])('%s %s of %d reads %j', (language, key, count, text) => {
     expect(strip(plural(language, count, key))).toBe(text);
   });

@@ -248,6 +248,8 @@ export const en = {
   "hours_count.other": "{count} hours",
   "members_count.one": "{count} member",
   "members_count.other": "{count} members",
+  "seconds_count.one": "{count} second",
+  "seconds_count.other": "{count} seconds",
   fetch_courses_failed: "Could not fetch courses. Please try again later.",
   fetch_free_courses_failed: "Could not fetch free courses. Please try again later.",
   fetch_upcoming_courses_failed: "Could not fetch upcoming courses. Please try again later.",
