@@ -62,7 +62,7 @@ test('a new Tunisian pupil registers, verifies the code, logs in and stays logge
   await register(page, mobile);
 
   await expect(page.getByText(`Verification code has been sent to  \u2066+216${mobile}\u2069`, { exact: true })).toBeVisible();
-  await expect(page.getByText(/^Resend in \d+ seconds$/)).toBeVisible();
+  await expect(page.getByText(/^Resend in \u2068\d+\u2069 seconds?$/)).toBeVisible();
   const code = await lastCodeFor(page, `216${mobile}`);
   await page.keyboard.type(code);
   await page.getByText('send', { exact: true }).filter({ visible: true }).click();

@@ -31,7 +31,7 @@ test('a pupil reads a course and its teacher, and puts unbought courses into the
   await expect(tabs).toHaveText(['About', 'Free', 'Courses', 'Documents', 'Exercises', 'Bac preparation']);
   await expect(shown(page.getByRole('tab', { name: 'About', selected: true }))).toBeVisible();
   await expect(shown(page.getByRole('heading', { name: 'English, Baccalaureate: Intensive revision' }))).toBeVisible();
-  await expect(shown(page.getByText(/^\u2068\d+\u2069 hours$/))).toBeVisible();
+  await expect(shown(page.getByText(/^\u2068\d+\u2069 hours?$/))).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/course-about-en.png` });
 
   // The teacher's card, opened from the "Created by" row, and closed again.

@@ -130,7 +130,7 @@ async function readLessons(backend: FaultyBackend) {
   lessons = { first: { chapter: chapterName, page: first.file }, next: { chapter: chapterName, page: next.file } };
 }
 
-const completionShown = () => screen.queryAllByText(COMPLETION_TEXT.trim()).length > 0;
+const completionShown = () => screen.queryAllByText(translate(COMPLETION_TEXT)).length > 0;
 /**
  * The lesson as the backend holds it, under its chapter's title, and no word that the subject is
  * done: a bare or blank record read as a lesson would pass neither.
@@ -168,7 +168,7 @@ const ROWS: FaultRow[] = [
     // The tabs under the course as it could be read: its title, or the about tab's word for none.
     acceptable: () =>
       screen.queryAllByRole('tab').length > 0 &&
-      (screen.queryAllByText(courseTitle).length > 0 || screen.queryByText('No translation available') !== null),
+      (screen.queryAllByText(courseTitle).length > 0 || screen.queryByText(translate('no_translation')) !== null),
     // Every focus loads the course again.
     again: async () => {
       await main?.request('home');
@@ -193,7 +193,7 @@ const ROWS: FaultRow[] = [
     again: async () => {
       await press(screen.getByRole('tab', { name: 'again' }));
     },
-    acceptable: () => screen.queryAllByText(courseTitle).length > 0 || screen.queryByText('No translation available') !== null,
+    acceptable: () => screen.queryAllByText(courseTitle).length > 0 || screen.queryByText(translate('no_translation')) !== null,
     recovered: () => expect(screen.getByText(courseTitle)).toBeTruthy(),
   },
   sectionRow('free', 'free'),
@@ -291,7 +291,7 @@ const ROWS: FaultRow[] = [
       await press(button('proceedToPayment'));
     },
     act: async () => press(button('via_carte_bancaire')),
-    acceptable: () => env.alerts.last()?.title === 'Failed' || openURL.mock.calls.length === 1,
+    acceptable: () => env.alerts.last()?.title === translate('payment_link_failed_title') || openURL.mock.calls.length === 1,
     again: async () => press(button('via_carte_bancaire')),
     recovered: () => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/pay\.sandbox\.test\//)),
   },
@@ -370,7 +370,7 @@ const ROWS: FaultRow[] = [
       await settle();
     },
     recovered: () => {
-      expect(screen.queryByText(HISTORY_ERROR_MESSAGE)).toBeNull();
+      expect(screen.queryByText(translate(HISTORY_ERROR_MESSAGE))).toBeNull();
       expect(historyShown()).toBe(true);
     },
   },

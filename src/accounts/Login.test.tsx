@@ -68,7 +68,7 @@ describe('a refused or failed login', () => {
     ['an account not verified yet', 'en', { status: 403, body: { message: 'account_not_verified' } }, ['Error', 'Something went wrong. Please try again later']],
     ['a server fault, in French', 'fr', { status: 503, body: { message: 'x' } }, ['Erreur', "Une erreur s'est produite. Veuillez réessayer plus tard"]],
     ['no response at all', 'en', { network: 'down' }, FIXED],
-    ['no response, in Arabic', 'ar', { network: 'down' }, FIXED],
+    ['no response, in Arabic', 'ar', { network: 'down' }, [ar.error, ar.login_unexpected_error]],
     ['a refusal without a body', 'en', { status: 500, raw: '' }, FIXED],
     ['an ok reply without data', 'en', { status: 200, body: { success: true } }, FIXED],
     ['an ok reply without a user', 'en', { status: 200, body: { data: { token: 'tok' } } }, FIXED],
@@ -87,7 +87,7 @@ describe('a refused or failed login', () => {
     expect(screen.getByDisplayValue('secret1')).toBeTruthy();
     expect(screen.getByText(hint.submit)).toBeTruthy();
     expect(memoryStore.entries.size).toBe(0);
-    if (message === FIXED[1]) {
+    if (message === FIXED[1] || message === ar.login_unexpected_error) {
       expect(env.errorLog).toHaveBeenCalledWith('Login Error:', expect.any(Error));
     } else {
       expect(env.log).toHaveBeenCalledWith('body' in reply ? reply.body : undefined);

@@ -17,6 +17,9 @@ const USER_ID = 101;
 const NUMBER = '+21655123456';
 const RESEND = 'Did you not receive the code?';
 
+// The countdown's number is isolated, and agrees with its word.
+const resendIn = (left: number) => `Resend in \u2068${left}\u2069 ${left === 1 ? 'second' : 'seconds'}`;
+
 async function openVerification(replies: Record<string, FakeReply> = {}) {
   env.serve(routes(replies));
   const stack = renderAuthStack([
@@ -24,7 +27,7 @@ async function openVerification(replies: Record<string, FakeReply> = {}) {
     { name: 'Register' },
     { name: 'VerificationCode', params: { data: USER_ID, number: NUMBER } },
   ]);
-  await screen.findByText('Resend in 59 seconds');
+  await screen.findByText(resendIn(59));
   return stack;
 }
 
@@ -60,7 +63,7 @@ it('composes the title in Arabic as well', async () => {
 it('counts down from 59 to 1 once a second, then offers the resend link instead', async () => {
   await openVerification();
   for (let left = 59; left >= 1; left -= 1) {
-    expect(screen.getByText(`Resend in ${left} seconds`)).toBeTruthy();
+    expect(screen.getByText(resendIn(left))).toBeTruthy();
     expect(screen.queryByText(RESEND)).toBeNull();
     await seconds(1);
   }
@@ -77,10 +80,10 @@ it('a sent code restarts the countdown from 59 and hides the link; the request n
   expect(env.alerts.shown).toEqual([expect.objectContaining({ title: 'Success', message: 'New code has been sent to your phone number' })]);
   expect(env.http?.requests[0]?.json).toStrictEqual({ user_id: USER_ID });
   expect(env.http?.requests[0]?.headers.authorization).toBeUndefined();
-  expect(screen.getByText('Resend in 59 seconds')).toBeTruthy();
+  expect(screen.getByText(resendIn(59))).toBeTruthy();
   expect(screen.queryByText(RESEND)).toBeNull();
   await seconds(1);
-  expect(screen.getByText('Resend in 58 seconds')).toBeTruthy();
+  expect(screen.getByText(resendIn(58))).toBeTruthy();
 });
 
 it.each<[string, FakeReply]>([

@@ -97,7 +97,7 @@ describe('the code screen opened from the offer', () => {
     const http = env.serve(routes({ 'POST /api/verification/resend': { status: 200, body: { success: true } } }));
     renderAuthStack([{ name: 'WelcomeScreen' }]);
     await pressText(offerText(NUMBER));
-    await screen.findByText('Resend in 59 seconds');
+    await screen.findByText('Resend in \u206859\u2069 seconds');
     for (let second = 0; second < 59; second += 1) {
       await act(async () => {
         jest.advanceTimersByTime(1000);

@@ -7,7 +7,7 @@ import { AuthApi } from '../ground/requests/authApi';
 import { decodeLoginSession, refusalMessage } from '../ground/requests/authReplies';
 import { readReply } from '../ground/backend/readReply';
 import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
-import { t, translate, useLanguage, type Language } from '../ground/texts/language';
+import { t, translate, useLanguage, type CatalogKey, type Language } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { PendingRegistrationStore } from '../ground/session/pendingRegistration';
 import { startSession, useSession } from '../ground/session/session';
@@ -19,9 +19,9 @@ export type LoginValues = { email: string; password: string };
 
 export const loginInitialValues: LoginValues = { email: '', password: '' };
 
-// Fixed English texts: this alert reads the same in every language.
-const UNEXPECTED_TITLE = 'Error';
-const UNEXPECTED_MESSAGE = 'Something went wrong. Please try again later.';
+// The alert of a login that failed unexpectedly, read in the current language.
+const UNEXPECTED_TITLE: CatalogKey = 'error';
+const UNEXPECTED_MESSAGE: CatalogKey = 'login_unexpected_error';
 
 // Statuses by which a backend turns down the identifier or the password themselves (unknown
 // account, wrong password, credentials that do not match); any other refusal is its own fault.
@@ -67,7 +67,7 @@ export function useLogin() {
 
   const { busy, run: handleSubmit } = useSubmitOnce(async ({ email, password }: LoginValues) => {
     const failed = (error: unknown) => {
-      showAlert(UNEXPECTED_TITLE, UNEXPECTED_MESSAGE);
+      showAlert(t(UNEXPECTED_TITLE), t(UNEXPECTED_MESSAGE));
       console.error('Login Error:', error);
     };
     try {

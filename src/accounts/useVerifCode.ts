@@ -11,6 +11,7 @@ import type { AuthStackParamList } from '../ground/routes/routes';
 import { PendingRegistrationStore } from '../ground/session/pendingRegistration';
 import { showAlert } from '../platform/alert';
 import { useCountdown } from './useCountdown';
+import { plural } from '../ground/texts/plural';
 
 export const RESEND_DELAY_SECONDS = 59;
 export const CODE_LENGTH = 5;
@@ -27,7 +28,7 @@ export function useVerifCode() {
   // Composed texts: the key's text ends with a space, so two spaces stand before the number.
   // The number is isolated left to right, so its plus stays in front in Arabic.
   const title = `${texts.t('verification_code_has_been_sent_to')} \u2066${params.number}\u2069`;
-  const countdown = `${texts.t('resend_in')} ${remaining} ${texts.t('seconds')}`;
+  const countdown = `${texts.t('resend_in')} ${plural(texts.language, remaining, 'seconds_count')}`;
 
   const SendOtpcodeApps = useCallback(async () => {
     try {

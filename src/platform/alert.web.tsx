@@ -96,8 +96,8 @@ export function AlertHost({ look = DEFAULT_LOOK }: { look?: AlertLook }) {
   );
 }
 
-// The fixed English texts of some alerts read left to right in every language, so their full stop
-// stays at their end; everything else follows the language.
+// A text without Arabic letters (a French or English one from the backend) reads left to right even
+// in Arabic, so its full stop stays at its end; everything else follows the language.
 const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 function readingOf(text: string, rtl: boolean): { writingDirection: 'rtl' | 'ltr' } {
   return { writingDirection: rtl && ARABIC_LETTER.test(text) ? 'rtl' : 'ltr' };

@@ -57,13 +57,14 @@ const press = async (label: string) => act(async () => fireEvent.press(screen.ge
 const typeSearch = async (text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText(translate('search')), text));
 
-it('lists the courses of the market in the order received, with first-listed category and prices', async () => {
+it('lists the courses of the market in the order received, with the category in the language and prices', async () => {
   serve({ status: 200, body: { webinars: CATALOGUE } });
   await openCatalogue();
   expect(env.http?.to('/api/tunis/webinars')).toHaveLength(1);
   expect(shownTitles()).toEqual(['Mathématiques', 'Physique', 'MATHS avancées', 'Histoire']);
-  // the category's first translation, whatever the language
-  expect(screen.getAllByText('علوم')).toHaveLength(4);
+  // the category in the current language, French here
+  expect(screen.getAllByText('Sciences')).toHaveLength(4);
+  expect(screen.queryAllByText('علوم')).toHaveLength(0);
   // a bought course still shows its price; the discount is an amount off the price
   const struck = screen
     .getAllByText('40.00 TND')

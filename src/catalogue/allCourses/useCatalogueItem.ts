@@ -10,8 +10,8 @@ export function useCatalogueItem(item: Webinar) {
   return {
     rtl: isRTL(language),
     title: findTranslation(item.translations, language)?.title ?? '',
-    // The catalogue shows the category's first name whatever the language.
-    category: item.category?.translations[0]?.title ?? '',
+    // The category in the pupil's language where the backend gives it, as on the home cards.
+    category: findTranslation(item.category?.translations, language)?.title ?? '',
     teacher: item.teacher?.full_name,
     open,
   };

@@ -12,16 +12,16 @@ import { TeacherLine } from '../../ground/courseKit/TeacherLine';
 import { CourseThumbnail } from '../../ground/courseKit/CourseThumbnail';
 import { useOpenCourse } from '../../ground/courseKit/useOpenCourse';
 import { courseTexts } from '../../ground/courseKit/courseTexts';
-import { studentsCount } from '../../ground/courseKit/studentsCount';
+import { pluralParts } from '../../ground/texts/plural';
 
 export const CARD_MARGIN = 10;
 
 /** One page of the carousel: card and margins together are exactly one window wide. */
 export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) {
   const { width } = useWindowDimensions();
-  const { t, language } = useText();
+  const { language } = useText();
   const { title, category, teacher } = courseTexts(item, language);
-  const students = studentsCount(item.number_of_students ?? 0, language, t('students'));
+  const students = pluralParts(language, item.number_of_students ?? 0, 'students_count');
   const open = useOpenCourse(item.id);
   return (
     <Pressable role="button" onPress={open} style={[styles.card, { width: width - 2 * CARD_MARGIN }]}>
@@ -30,12 +30,13 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) 
         <AppText translationKey={title} bold style={styles.title} numberOfLines={2} />
         <AppText translationKey={category} style={styles.category} numberOfLines={1} />
         <TeacherLine name={teacher} size={16} nameColor={Palette.secondaryDeep} />
-        {students.figure === undefined ? (
-          <AppText translationKey={students.word} style={styles.students} />
+        {/* The figure in its own colour when the form starts with it; a count said in words in one colour. */}
+        {students.figure === undefined || students.before !== '' ? (
+          <AppText translationKey={[students.before, students.figure, students.after].filter(Boolean).join(' ')} style={styles.students} />
         ) : (
           <ColoredAppText
             text1={students.figure}
-            text2={students.word}
+            text2={students.after}
             size={16}
             color1={Palette.darkGrey}
             color2={Palette.redDeep}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { routes, type FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
-import { setLanguage, translate } from '../../ground/texts/language';
+import { setLanguage, translate, type Language } from '../../ground/texts/language';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { HomeScreen } from './HomeScreen';
 import { retryLabel } from '../../ground/controls/LoadFailure';
@@ -99,6 +100,20 @@ describe('a list that fails', () => {
     expect(sections()).toHaveLength(2);
     expect(env.alerts.shown).toEqual([{ title: 'Error', message, buttons: undefined }]);
     expect(consolePrefixes()).toEqual([prefix]);
+  });
+
+  // The console line stays in English; the pupil reads the alert in the language on screen.
+  it.each<[Language, string, string]>([
+    ['ar', 'خطأ', 'تعذّر جلب المواد المجانية. يرجى المحاولة لاحقاً.'],
+    ['fr', 'Erreur', 'Impossible de récupérer les cours gratuits. Veuillez réessayer plus tard.'],
+  ])('in %s, the alert of an unreadable list reads in that language', async (language, title, message) => {
+    setLanguage(language);
+    serve({ free: { status: 200, raw: '' } });
+    renderInTabs(HomeScreen);
+    await screen.findByRole('button', { name: a11yLabel('accountMenu') });
+    await waitFor(() => expect(env.alerts.shown).toHaveLength(1));
+    expect(env.alerts.shown).toEqual([{ title, message, buttons: undefined }]);
+    expect(consolePrefixes()).toEqual(['Error fetching frees:']);
   });
 
   it.each<[string, FakeReply]>([

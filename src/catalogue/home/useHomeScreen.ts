@@ -7,33 +7,33 @@ import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSession } from '../../ground/session/session';
 import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
+import { translate, type CatalogKey } from '../../ground/texts/language';
 import { showAlert } from '../../platform/alert';
 import { CourseApi } from '../../ground/requests/courseApi';
 import { isRecord } from '../../ground/isRecord';
 
-// Fixed English texts: these alerts read the same in every language.
-const ERROR_TITLE = 'Error';
-
 type ListSource = {
   request: (timezone: string | undefined) => Promise<ApiResponse>;
+  /** written in English to the console */
   consolePrefix: string;
-  alertMessage: string;
+  /** told to the pupil in the current language */
+  alertMessage: CatalogKey;
 };
 
 const FREES: ListSource = {
   request: CourseApi.getFrees,
   consolePrefix: 'Error fetching frees:',
-  alertMessage: 'Could not fetch free courses. Please try again later.',
+  alertMessage: 'fetch_free_courses_failed',
 };
 const UPCOMINGS: ListSource = {
   request: CourseApi.getUpcomingSubjects,
   consolePrefix: 'Error fetching upcomings:',
-  alertMessage: 'Could not fetch upcoming courses. Please try again later.',
+  alertMessage: 'fetch_upcoming_courses_failed',
 };
 const RECENTS: ListSource = {
   request: CourseApi.getTop5recentSubjects,
   consolePrefix: 'Error fetching recents:',
-  alertMessage: 'Could not fetch top courses. Please try again later.',
+  alertMessage: 'fetch_top_courses_failed',
 };
 
 // An ok reply is read for its list; an object without one reads as null (nothing to show, no
@@ -46,7 +46,7 @@ type ListOutcome = { list?: Webinar[]; failed: boolean };
  * One list: an ok reply gives it; a refusal (or no reply) leaves what was shown; an unreadable one
  * empties it and, once per round of loads, tells the user. Both failures leave a retry on screen.
  */
-async function fetchList({ request, consolePrefix, alertMessage }: ListSource, timezone: string | undefined, tell: (message: string) => void): Promise<ListOutcome> {
+async function fetchList({ request, consolePrefix, alertMessage }: ListSource, timezone: string | undefined, tell: (message: CatalogKey) => void): Promise<ListOutcome> {
   const reply = readReply(await request(timezone), homeList);
   if (reply.kind === 'ok') return reply.value ? { list: reply.value, failed: false } : { failed: true };
   if (reply.kind === 'refused') return { failed: true };
@@ -56,7 +56,7 @@ async function fetchList({ request, consolePrefix, alertMessage }: ListSource, t
 }
 
 /** A list of the home screen with its load; each list is applied as its own reply arrives. */
-function useHomeList(source: ListSource, timezone: string | undefined, tell: (message: string) => void, markFailed: () => void) {
+function useHomeList(source: ListSource, timezone: string | undefined, tell: (message: CatalogKey) => void, markFailed: () => void) {
   const [courses, setCourses] = useState<Webinar[]>([]);
   const load = useLatestLoad(
     () => fetchList(source, timezone, tell),
@@ -72,10 +72,10 @@ export function useHomeScreen() {
   const timezone = useSession().user?.timezone;
   // Three lists can fail at once: the pupil is told once per round.
   const told = useRef(false);
-  const tell = useCallback((message: string) => {
+  const tell = useCallback((message: CatalogKey) => {
     if (told.current) return;
     told.current = true;
-    showAlert(ERROR_TITLE, message);
+    showAlert(translate('error'), translate(message));
   }, []);
   const [failed, setFailed] = useState(false);
   const markFailed = useCallback(() => setFailed(true), []);

@@ -6,14 +6,15 @@ import { CommerceApi } from '../../ground/requests/commerceApi';
 import { decodePaymentLink } from '../../ground/requests/commerceRecords';
 import { useSession } from '../../ground/session/session';
 import { settings } from '../../ground/settings';
+import { t, type CatalogKey } from '../../ground/texts/language';
 import { showAlert } from '../../platform/alert';
 import { saveImage } from '../../platform/downloadImage';
 import { allowedScheme, openLink } from '../../platform/openLink';
 import { hasCardPayment, methodsFor } from './paymentMethods';
 
-// Fixed English texts: these alerts read the same in every language.
-const LINK_FAILED_TITLE = 'Failed';
-const LINK_FAILED_MESSAGE = 'an error appears with getting the payment link, please try later';
+// The alert of a card payment whose page cannot be opened, read in the current language.
+const LINK_FAILED_TITLE: CatalogKey = 'payment_link_failed_title';
+const LINK_FAILED_MESSAGE: CatalogKey = 'payment_link_failed_message';
 
 /** The card payment page opens only at an https address. */
 const isHttpsLink = (link: string | undefined): link is string => link !== undefined && allowedScheme(link) === 'https';
@@ -50,13 +51,13 @@ export function useVirementBancaire() {
       if (!viewerPicture.startsWith(`${settings.backendUrl}/`)) throw new Error('Not a picture of the backend');
       const outcome = await saveImage(viewerPicture);
       if (outcome === 'denied') {
-        showAlert('Permission required', 'You need to allow access to save images.');
+        showAlert(t('gallery_permission_title'), t('gallery_permission_message'));
         return;
       }
-      showAlert('Download complete', 'Image saved to your gallery.');
+      showAlert(t('download_complete'), t('download_success'));
     } catch (error) {
       console.error('Error downloading image:', error);
-      showAlert('Error', 'Failed to download image. Please try again.');
+      showAlert(t('error'), t('download_error'));
     }
   }, [viewerPicture]);
 
@@ -68,7 +69,7 @@ export function useVirementBancaire() {
       const reply = readReply(await CommerceApi.payementbycard(userId), decodePaymentLink);
       if (reply.kind === 'ok' && isHttpsLink(reply.value)) opened = await openLink(reply.value);
     }
-    if (!opened) showAlert(LINK_FAILED_TITLE, LINK_FAILED_MESSAGE);
+    if (!opened) showAlert(t(LINK_FAILED_TITLE), t(LINK_FAILED_MESSAGE));
   });
   const payByCard = card.run;
 

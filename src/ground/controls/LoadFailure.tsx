@@ -1,19 +1,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../texts/AppText';
-import type { Language } from '../texts/language';
+import { translate, type Language } from '../texts/language';
 import { useText } from '../texts/useText';
 import { Palette } from './palette';
 
-// The catalogs, whose key sets are shared with the backend, hold no "try again" label.
-const RETRY: Record<Language, string> = {
-  ar: 'إعادة المحاولة',
-  fr: 'Réessayer',
-  en: 'Try again',
-};
-
 /** The retry button's name in a language (for tests and for the browser checks). */
-export const retryLabel = (language: Language): string => RETRY[language];
+export const retryLabel = (language: Language): string => translate('retry', undefined, language);
 
 export type LoadFailureProps = {
   /** loads again; the screen shows its own loader meanwhile */
@@ -28,8 +21,8 @@ export type LoadFailureProps = {
 
 /** A load that failed: a short message in the current language and a button that loads again. */
 export function LoadFailure({ onRetry, look = 'page', style }: LoadFailureProps) {
-  const { language, rtl } = useText();
-  const label = RETRY[language];
+  const { t, rtl } = useText();
+  const label = t('retry');
   const band = look === 'band';
   const lineHeight = { lineHeight: rtl ? (band ? 24 : 28) : band ? 20 : 22 };
   return (

@@ -4,16 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useOnline } from '../backend/connectivity';
 import { AppText } from '../texts/AppText';
-import type { Language } from '../texts/language';
 import { useText } from '../texts/useText';
 import { Palette } from './palette';
-
-// The catalogs, whose key sets are shared with the backend, hold no text for this.
-const OFFLINE: Record<Language, string> = {
-  ar: 'لا يوجد اتصال بالإنترنت',
-  fr: 'Pas de connexion Internet',
-  en: 'No internet connection',
-};
 
 /**
  * A small band over the top of the screen while the device has no network, in the current
@@ -21,11 +13,11 @@ const OFFLINE: Record<Language, string> = {
  */
 export function OfflineBanner() {
   const online = useOnline();
-  const { language, rtl } = useText();
+  const { t, rtl } = useText();
   // Read without requiring a provider: outside one the band simply starts at the top.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   if (online) return null;
-  const text = OFFLINE[language];
+  const text = t('offline');
   return (
     <View style={[styles.band, { paddingTop: top + 4 }]} accessible role="alert" aria-live="polite" aria-label={text}>
       <AppText

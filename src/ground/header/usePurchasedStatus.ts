@@ -5,11 +5,8 @@ import { readReply } from '../backend/readReply';
 import { useLatestLoad } from '../backend/useLatestLoad';
 import { AuthApi } from '../requests/authApi';
 import { decodePurchasedStatus } from '../requests/authReplies';
+import { t } from '../texts/language';
 import { showAlert } from '../../platform/alert';
-
-// Fixed English texts: this alert reads the same in every language.
-const STATUS_ERROR_TITLE = 'Error';
-const STATUS_ERROR_MESSAGE = 'Could not fetch courses. Please try again later.';
 
 /** The flag of an ok reply; undefined (purchased stays as it was) for a refusal or an unreadable reply, which is also told. */
 async function fetchPurchased(): Promise<boolean | undefined> {
@@ -17,7 +14,7 @@ async function fetchPurchased(): Promise<boolean | undefined> {
   if (reply.kind === 'ok') return reply.value.purchased;
   if (reply.kind === 'unreadable') {
     console.error('Error fetching data:', new Error('Purchase status reply without a body'));
-    showAlert(STATUS_ERROR_TITLE, STATUS_ERROR_MESSAGE);
+    showAlert(t('error'), t('fetch_courses_failed'));
   }
   return undefined;
 }

@@ -5,7 +5,7 @@ import type { FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { retryLabel } from '../../ground/controls/LoadFailure';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
-import { setLanguage, translate, type CatalogKey } from '../../ground/texts/language';
+import { setLanguage, translate, type CatalogKey, type Language } from '../../ground/texts/language';
 import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from '../details/courseHarness';
 
 jest.mock('expo-video', () => {
@@ -46,15 +46,27 @@ describe('the facts', () => {
   it('show the rating, students, both prices, whole hours, files and the date, numbers isolated', async () => {
     await showCourse(courseDetails());
     expect(screen.getByText(' \u20684.5/5\u2069')).toBeTruthy();
-    expect(screen.getByText(`\u2068118\u2069 ${translate('students')}`)).toBeTruthy();
+    expect(screen.getByText('\u2068118\u2069 élèves')).toBeTruthy();
     expect(screen.getByText('\u206830.00 TND\u2069')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('\u206825.00 TND\u2069')).toBeTruthy();
     // 5399 seconds: one whole hour, the minutes dropped.
-    expect(screen.getByText(`\u20681\u2069 ${translate('hours')}`)).toBeTruthy();
-    expect(screen.getByText(`\u206824\u2069 ${translate('courses')}`)).toBeTruthy();
+    expect(screen.getByText('\u20681\u2069 heure')).toBeTruthy();
+    expect(screen.getByText('\u206824\u2069 leçons')).toBeTruthy();
     expect(screen.getByText('\u206814 septembre 2023\u2069')).toBeTruthy();
     expect(screen.getByText('\u206805 mars 2024\u2069')).toBeTruthy();
     expect(screen.getByText(translate('language_arabic'))).toBeTruthy();
+  });
+
+  // Counts agree with their number, the way Arabic says them.
+  it.each<[string, CourseBody, string[]]>([
+    ['many', { number_of_students: 118, duration: 4 * 3600, file_count: 28 }, ['\u2068118\u2069 تلميذاً', '\u20684\u2069 ساعات', '\u206828\u2069 درساً']],
+    ['two and one', { number_of_students: 2, duration: 3600, file_count: 1 }, ['تلميذان', 'ساعة واحدة', 'درس واحد']],
+    ['none', { number_of_students: 0, duration: 0, file_count: 3 }, ['لا تلاميذ بعد', '\u20680\u2069 ساعة', '\u20683\u2069 دروس']],
+  ])('in Arabic, with %s', async (_case, fields, texts) => {
+    setLanguage('ar');
+    await showCourse(courseDetails(fields));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('\u206814 سبتمبر 2023\u2069')).toBeTruthy();
   });
 
   it('leave the price out of a bought course', async () => {
@@ -100,9 +112,14 @@ describe('without a course to show', () => {
     expect(screen.getByText("Physique : l'électricité")).toBeTruthy();
   });
 
-  it('a course without translations shows "No translation available"', async () => {
+  it.each<[Language, string]>([
+    ['en', 'No translation available'],
+    ['fr', 'Aucune traduction disponible pour ce cours'],
+    ['ar', 'لا تتوفر ترجمة لهذه المادة'],
+  ])('a course without translations says so in the current language (%s)', async (language, text) => {
+    setLanguage(language);
     await showCourse(courseDetails({ translations: [] }));
-    expect(screen.getByText('No translation available')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('the title in the UI language, else the first one', async () => {

@@ -7,16 +7,17 @@ import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { PriceLine } from '../../ground/courseKit/PriceLine';
 import { StarRating } from '../../ground/courseKit/StarRating';
-import { studentsCount } from '../../ground/courseKit/studentsCount';
 import { findTranslation, priceTexts, ratingText } from '../../ground/format';
 import type { WebinarDetails } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
-import type { CatalogKey, Language } from '../../ground/texts/language';
+import type { CatalogKey } from '../../ground/texts/language';
+import { plural } from '../../ground/texts/plural';
+import { dateText } from '../../ground/texts/dates';
 import { useText } from '../../ground/texts/useText';
 import { isolate, lineHeight, paragraph } from '../textLook';
-import { calendarDate, descriptionView, reviewDate, wholeHours } from './aboutTexts';
+import { descriptionView, reviewDate, wholeHours } from './aboutTexts';
 import { InstructorFullModal } from './InstructorFullModal';
 import { ReviewsBlock, type ShownReview } from './ReviewsBlock';
 import { useAboutSection } from './useAboutSection';
@@ -28,12 +29,6 @@ export type AboutSectionProps = {
   course?: WebinarDetails;
 };
 
-/** The count and its word as one text: "لا تلاميذ بعد" rather than "0 تلميذ". */
-function studentsText(count: number, language: Language, pluralWord: string): string {
-  const { figure, word } = studentsCount(count, language, pluralWord);
-  return figure === undefined ? word : `${figure} ${word}`;
-}
-
 /** The about tab: media, title, rating, price, description, teacher, facts and the students' reviews. */
 export function AboutSection({ id, course: loaded }: AboutSectionProps) {
   const model = useAboutSection(id, loaded);
@@ -42,16 +37,15 @@ export function AboutSection({ id, course: loaded }: AboutSectionProps) {
   const translation = course ? findTranslation(course.translations, language) : undefined;
 
   if (!course && model.failed) return <LoadFailure onRetry={model.retry} />;
-  if (!course) return <Centred text="No course data available" />;
-  if (!translation) return <Centred text="No translation available" />;
+  if (!course) return <Centred text="no_course_data" />;
+  if (!translation) return <Centred text="no_translation" />;
   return <AboutPage course={course} title={translation.title ?? ''} description={translation.description} model={model} />;
 }
 
-// Fixed English texts, not catalog keys: they show as written in every language.
-function Centred({ text }: { text: string }) {
+function Centred({ text }: { text: CatalogKey }) {
   return (
     <View style={styles.centred}>
-      <AppText style={styles.muted}>{text}</AppText>
+      <AppText translationKey={text} style={styles.muted} />
     </View>
   );
 }
@@ -64,7 +58,7 @@ type AboutPageProps = {
 };
 
 function AboutPage({ course, title, description, model }: AboutPageProps) {
-  const { t, language, rtl } = useText();
+  const { language, rtl } = useText();
   const timezone = useSession().user?.timezone;
   const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
   const cover = backendAddress(course.thumbnail);
@@ -80,7 +74,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
     [course.reviews, language],
   );
   const rate = course.rate ?? 0;
-  const created = calendarDate(course.created_at, language);
+  const created = dateText(course.created_at, language);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -105,7 +99,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         <StarRating rate={rate} size={15} />
         <AppText translationKey={` ${isolate(`${ratingText(rate)}/5`)}`} style={[styles.muted, { lineHeight: lineHeight(15, rtl) }]} />
         <AppText
-          translationKey={studentsText(course.number_of_students ?? 0, language, t('students'))}
+          translationKey={plural(language, course.number_of_students ?? 0, 'students_count')}
           style={[styles.muted, styles.students, { lineHeight: lineHeight(15, rtl) }]}
         />
       </View>
@@ -134,10 +128,10 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         />
       </Pressable>
 
-      <Fact icon="calendar" label="creation_date" value={created === undefined ? undefined : isolate(created)} />
+      <Fact icon="calendar" label="creation_date" value={created} />
       <Fact icon="earth" label="language_arabic" />
-      <Fact icon="clock-outline" label="duration" value={`${isolate(wholeHours(course.duration))} ${t('hours')}`} />
-      <Fact icon="bookshelf" value={`${isolate(course.file_count ?? 0)} ${t('courses')}`} />
+      <Fact icon="clock-outline" label="duration" value={plural(language, wholeHours(course.duration), 'hours_count')} />
+      <Fact icon="bookshelf" value={plural(language, course.file_count ?? 0, 'lessons_count')} />
 
       <ReviewsBlock
         reviews={reviews}

@@ -44,7 +44,7 @@ export function ReviewsBlock({ reviews, emptyKey, allShown, onToggleAll }: Revie
               <AppText translationKey={isolate(ratingText(review.stars ?? 0))} style={[styles.muted, { fontSize: 13, lineHeight: lineHeight(13, rtl) }]} />
             </View>
             {review.text ? <AppText translationKey={review.text} style={paragraph(14, rtl)} /> : null}
-            {review.date ? <AppText translationKey={isolate(review.date)} style={[styles.muted, paragraph(12, rtl)]} /> : null}
+            {review.date ? <AppText translationKey={review.date} style={[styles.muted, paragraph(12, rtl)]} /> : null}
           </View>
         ))
       )}

@@ -1,4 +1,5 @@
-import { calendarDate, descriptionView, reviewDate, wholeHours } from './aboutTexts';
+import { dateText } from '../../ground/texts/dates';
+import { descriptionView, reviewDate, wholeHours } from './aboutTexts';
 
 describe('the description', () => {
   it.each<[string, number, boolean, string, boolean]>([
@@ -35,17 +36,12 @@ it.each<[number | undefined, number]>([
   expect(wholeHours(seconds)).toBe(hours);
 });
 
-describe('dates', () => {
-  it('write a two-digit day, the full month and the year', () => {
-    expect(calendarDate('2024-03-05T10:00:00Z', 'en')).toMatch(/March 05, 2024|05 March 2024/);
-    expect(calendarDate('2024-03-05T10:00:00Z', 'fr')).toMatch(/05 mars 2024/);
+describe('review dates', () => {
+  it('read as seconds, written like every date', () => {
+    expect(reviewDate(1709632800, 'fr')).toBe(dateText('2024-03-05T10:00:00Z', 'fr'));
   });
 
-  it('read review dates as seconds', () => {
-    expect(reviewDate(1709632800, 'fr')).toBe(calendarDate('2024-03-05T10:00:00Z', 'fr'));
-  });
-
-  it.each([undefined, 'not a date'])('leave out %p', (value) => {
-    expect(calendarDate(value, 'fr')).toBeUndefined();
+  it('leave out a review without one', () => {
+    expect(reviewDate(undefined, 'fr')).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { dateText } from '../../ground/texts/dates';
 import type { Language } from '../../ground/texts/language';
 
 /** Longer descriptions are cut to this many UTF-16 code units until expanded. */
@@ -26,17 +27,6 @@ export function wholeHours(seconds: number | undefined): number {
   return Math.floor(seconds / 3600);
 }
 
-/**
- * A date as the language writes it: two-digit day, the month's full name, the full year.
- * Undefined when the value does not read as a date.
- */
-export function calendarDate(value: Date | string | number | undefined, language: Language): string | undefined {
-  if (value === undefined) return undefined;
-  const date = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return date.toLocaleDateString(language, { day: '2-digit', month: 'long', year: 'numeric' });
-}
-
-/** A review's `created_at` counts seconds since 1970. */
+/** A review's `created_at` counts seconds since 1970; written like every date of the app. */
 export const reviewDate = (seconds: number | undefined, language: Language): string | undefined =>
-  seconds === undefined ? undefined : calendarDate(seconds * 1000, language);
+  seconds === undefined ? undefined : dateText(seconds * 1000, language);

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { captureAlerts } from '../../../testing/alerts';
+import { setLanguage, type Language } from '../../ground/texts/language';
 import { contactLink, openContact, type ContactKind } from './contactLinks';
 
 it.each<[ContactKind, string | undefined, string | undefined]>([
@@ -32,6 +33,7 @@ describe('opening a contact', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    setLanguage('ar');
     jest.restoreAllMocks();
     jest.clearAllMocks();
   });
@@ -44,12 +46,15 @@ describe('opening a contact', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it.each<[ContactKind, string, string]>([
-    ['email', 'sami@quorilo.tn', 'No Gmail Installed'],
-    ['whatsapp', '+21620123456', 'No Whatsapp Installed'],
-    ['facebook', 'https://facebook.com/sami', 'No Facebook Installed'],
-    ['linkedin', 'https://linkedin.com/in/sami', 'No LinkedIn Installed'],
-  ])('a %s link the platform cannot open gives the title-only alert', async (kind, value, title) => {
+  it.each<[ContactKind, string, Language, string]>([
+    ['email', 'sami@quorilo.tn', 'en', 'No Gmail Installed'],
+    ['whatsapp', '+21620123456', 'en', 'No Whatsapp Installed'],
+    ['facebook', 'https://facebook.com/sami', 'en', 'No Facebook Installed'],
+    ['linkedin', 'https://linkedin.com/in/sami', 'en', 'No LinkedIn Installed'],
+    ['whatsapp', '+21620123456', 'ar', 'لم يتم العثور على تطبيق واتساب'],
+    ['email', 'sami@quorilo.tn', 'fr', "Gmail n'est pas installé"],
+  ])('a %s link the platform cannot open gives the title-only alert (%s)', async (kind, value, language, title) => {
+    setLanguage(language);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL');
     await openContact(kind, value);
@@ -59,6 +64,7 @@ describe('opening a contact', () => {
 
   it('a refused address never reaches the platform', async () => {
     const can = jest.spyOn(Linking, 'canOpenURL');
+    setLanguage('en');
     await openContact('facebook', 'javascript:alert(1)');
     expect(can).not.toHaveBeenCalled();
     expect(alerts.last()?.title).toBe('No Facebook Installed');

@@ -1,6 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/openLink';
-import { translate } from '../../ground/texts/language';
+import { translate, type CatalogKey } from '../../ground/texts/language';
 
 export type ContactKind = 'email' | 'whatsapp' | 'facebook' | 'linkedin';
 
@@ -42,12 +42,12 @@ function httpsLink(link: string): string | undefined {
   return /^https:\/\//i.test(trimmed) ? trimmed : url.href;
 }
 
-// Shown as written in every language: no catalog entry carries these titles.
-const UNAVAILABLE: Record<ContactKind, string> = {
-  email: 'No Gmail Installed',
-  whatsapp: 'No Whatsapp Installed',
-  facebook: 'No Facebook Installed',
-  linkedin: 'No LinkedIn Installed',
+// The title of the alert when the app of a contact is missing.
+const UNAVAILABLE: Record<ContactKind, CatalogKey> = {
+  email: 'no_gmail_installed',
+  whatsapp: 'no_whatsapp_installed',
+  facebook: 'no_facebook_installed',
+  linkedin: 'no_linkedin_installed',
 };
 
 /** Opens the teacher's contact of this kind, or tells with a title-only alert that it cannot be opened. */

@@ -31,11 +31,11 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
   const courseId = courseIdOf(route.params);
   const model = useCourseDetails(courseId);
 
-  // Fixed English text, as on the about tab: there is no course to show.
+  // As on the about tab: there is no course to show.
   if (courseId === undefined) {
     return (
       <View style={styles.centred}>
-        <AppText style={styles.muted}>No course data available</AppText>
+        <AppText translationKey="no_course_data" style={styles.muted} />
       </View>
     );
   }

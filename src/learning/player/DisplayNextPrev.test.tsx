@@ -84,7 +84,7 @@ it('walks the files of a chapter, over the chapter boundary, up to the completio
   expect(screen.getByText('Chapitre trois')).toBeTruthy();
   expect(shownPage()).toBe('<p>131</p>');
   expect(button('nextChapter')).toBeNull();
-  expect(screen.getByText(COMPLETION_TEXT)).toBeTruthy();
+  expect(screen.getByText(translate(COMPLETION_TEXT))).toBeTruthy();
 
   expect(env.http?.requests.map((r) => r.path)).toEqual([
     '/api/videos/chapter/11',
@@ -112,13 +112,13 @@ it.each<[string, Override]>([
   ['the file reply has no file', (path) => (path === '/api/videos/file/111' ? { status: 200, body: {} } : undefined)],
   ['the file reply lost its page', (path) => (path === '/api/videos/file/111' ? { status: 200, body: { file: { id: 111 } } } : undefined)],
   ['the chapter reply lost its titles', (path) => (path === '/api/videos/chapter/11' ? { status: 200, body: { chapter: { id: 11, sub_chapters: [] } } } : undefined)],
-])('when %s, the player says "not available" with its retry, never that the subject is done', async (_label, override) => {
+])('when %s, the player says the file is not available (in French) with its retry, never that the subject is done', async (_label, override) => {
   serve(override);
   await openPlayer();
-  expect(screen.getByText('not available')).toBeTruthy();
+  expect(screen.getByText("Ce fichier n'est pas disponible")).toBeTruthy();
   expect(screen.getByRole('button', { name: retryLabel('fr') })).toBeTruthy();
   expect(screen.queryByTestId('web-view')).toBeNull();
-  expect(screen.queryByText(COMPLETION_TEXT)).toBeNull();
+  expect(screen.queryByText(translate(COMPLETION_TEXT))).toBeNull();
   expect(env.errorLog).toHaveBeenCalledWith('Error fetching data:', expect.anything());
 });
 
@@ -133,7 +133,7 @@ it.each<[string, number, Override]>([
   expect(screen.getByText('Chapitre un')).toBeTruthy();
   expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
   expect(screen.getByRole('button', { name: retryLabel('fr') })).toBeTruthy();
-  expect(screen.queryByText(COMPLETION_TEXT)).toBeNull();
+  expect(screen.queryByText(translate(COMPLETION_TEXT))).toBeNull();
 });
 
 it('a failed move keeps the current file and its buttons, says so in place, and its retry makes the move', async () => {
@@ -152,11 +152,11 @@ it('a failed move keeps the current file and its buttons, says so in place, and 
   expect(screen.queryByText(translate('something_went_wrong'))).toBeNull();
 });
 
-it('a failed load says "not available" with a retry that loads the file', async () => {
+it('a failed load says the file is not available with a retry that loads the file', async () => {
   let down = true;
   serve((path) => (path === '/api/videos/chapter/11' && down ? { status: 500, body: {} } : undefined));
   await openPlayer();
-  expect(screen.getByText('not available')).toBeTruthy();
+  expect(screen.getByText("Ce fichier n'est pas disponible")).toBeTruthy();
   down = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
   expect(shownPage()).toBe('<p>111</p>');

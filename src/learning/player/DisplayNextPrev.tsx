@@ -14,9 +14,6 @@ import { PlayerBar } from './PlayerBar';
 import { chapterTitle, fileTitle } from './playerTitles';
 import { useDisplayNextPrev } from './useDisplayNextPrev';
 
-// No catalog entry carries this key, so the text itself shows.
-const NOT_AVAILABLE = 'not available';
-
 /** The file player: one file's page with its chapter, and the way to the next and previous files. */
 export function DisplayNextPrev() {
   const player = useDisplayNextPrev();
@@ -36,7 +33,7 @@ export function DisplayNextPrev() {
   if (!chapter || !file) {
     return (
       <View style={[styles.page, styles.centre]}>
-        <AppText>{NOT_AVAILABLE}</AppText>
+        <AppText translationKey="file_not_available" />
         {player.failure ? <LoadFailure onRetry={player.retry} style={styles.failure} /> : null}
       </View>
     );

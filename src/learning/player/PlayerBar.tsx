@@ -7,8 +7,8 @@ import { AppText } from '../../ground/texts/AppText';
 import type { CatalogKey } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
 
-// A fixed English line, shown as it is in every language.
-export const COMPLETION_TEXT = " Congratulations! You've completed this subject.";
+// The line that takes the next button's place after the course's last file.
+export const COMPLETION_TEXT: CatalogKey = 'completedSubject';
 
 export type PlayerBarProps = {
   height: number;
@@ -54,9 +54,7 @@ export function PlayerBar(props: PlayerBarProps) {
         ) : hasNextChapter ? (
           <TextButton label="nextChapter" icon="arrow-right" iconFirst={false} color={Palette.orangeDeep} onPress={props.onNext} />
         ) : (
-          <AppText bold style={styles.done}>
-            {COMPLETION_TEXT}
-          </AppText>
+          <AppText translationKey={COMPLETION_TEXT} bold style={styles.done} />
         )}
       </View>
       <Pressable role="button" aria-label={a11yLabel('hideBar', language)} onPress={props.onHide} style={styles.iconButton}>

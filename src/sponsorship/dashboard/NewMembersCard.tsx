@@ -8,6 +8,7 @@ import { useText } from '../../ground/texts/useText';
 import { amountWithCurrency, wholeAmount } from '../amounts';
 import { cardStyles } from '../cardStyle';
 import { lineLook, startAlign } from '../textLook';
+import { dateText } from '../../ground/texts/dates';
 
 const SHOWN = 3;
 
@@ -15,7 +16,7 @@ type Props = { members: Referral[]; onViewMore: () => void };
 
 /** The first three members, in the order received; "show more" opens them all. */
 export function NewMembersCard({ members, onViewMore }: Props) {
-  const { t, rtl } = useText();
+  const { t, rtl, language } = useText();
   if (members.length === 0) return null;
   return (
     <View style={cardStyles.card} testID="new-members">
@@ -25,7 +26,7 @@ export function NewMembersCard({ members, onViewMore }: Props) {
           <View style={styles.who}>
             <AppText translationKey={member.referred_name ?? ''} style={[lineLook(16, rtl), startAlign(rtl)]} />
             <AppText
-              translationKey={member.date ?? ''}
+              translationKey={dateText(member.date, language) ?? member.date ?? ''}
               italic
               style={[styles.date, lineLook(13, rtl), startAlign(rtl)]}
             />

@@ -14,6 +14,7 @@ import {
   type WithdrawalSummary,
 } from '../../ground/requests/commerceRecords';
 import { useSession } from '../../ground/session/session';
+import { translate } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
 import { copyText } from '../../platform/clipboard';
 import { showAlert } from '../../platform/alert';
@@ -21,10 +22,6 @@ import { showToast } from '../../platform/toast';
 import { getCurrentRank, LAST_RANK, type RankPosition } from './ranks';
 import { useWithdrawalRequest } from './withdrawal/useWithdrawalRequest';
 
-// Fixed English texts: these alerts read the same in every language.
-const FETCH_ERROR_TITLE = 'Error';
-const FETCH_ERROR_MESSAGE = 'Could not fetch courses. Please try again later.';
-const REFRESH_ERROR_MESSAGE = 'Could not fetch data. Please try again later.';
 
 /** A summary read, or what went wrong, for the console. */
 type Outcome<T> = { value: T } | { error: unknown };
@@ -63,7 +60,7 @@ export function useDashboardSponsorScreen() {
     console.error('Error fetching data:', error);
     if (alerted.current) return;
     alerted.current = true;
-    showAlert(FETCH_ERROR_TITLE, FETCH_ERROR_MESSAGE);
+    showAlert(translate('error'), translate('fetch_courses_failed'));
   }, []);
 
   const getMembers = useLatestLoad(
@@ -111,7 +108,7 @@ export function useDashboardSponsorScreen() {
       await getwithdrawalSummary();
     } catch (error) {
       console.error('Error refreshing data:', error);
-      showAlert(FETCH_ERROR_TITLE, REFRESH_ERROR_MESSAGE);
+      showAlert(translate('error'), translate('fetch_data_failed'));
     } finally {
       setRefreshing(false);
     }

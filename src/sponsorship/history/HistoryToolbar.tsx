@@ -7,9 +7,9 @@ import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { useText } from '../../ground/texts/useText';
 import { cardStyles } from '../cardStyle';
 import { lineLook } from '../textLook';
-import { shortDate } from './dayText';
 import { filterColour } from './filterColour';
 import type { HistoryModel } from './useHistoryWithdrawalsScreen';
+import { dateText } from '../../ground/texts/dates';
 
 type Props = Pick<HistoryModel, 'ascending' | 'toggleSortOrder' | 'statusFilter' | 'openFilter' | 'chosenDay' | 'openPicker'>;
 
@@ -38,14 +38,14 @@ export function HistoryToolbar({ ascending, toggleSortOrder, statusFilter, openF
       </Pressable>
       <Pressable
         role="button"
-        aria-label={`${a11yLabel('chooseDay', language)}: ${chosenDay ? shortDate(chosenDay, language) : t('open_date_picker')}`}
+        aria-label={`${a11yLabel('chooseDay', language)}: ${chosenDay ? dateText(chosenDay, language) ?? '' : t('open_date_picker')}`}
         onPress={openPicker}
         style={[rtl ? cardStyles.rowReversed : cardStyles.row, styles.button, styles.dayButton]}
         testID="day-button"
       >
         <Icon name="calendar" size={18} color={Palette.white} />
         {chosenDay ? (
-          <AppText translationKey={shortDate(chosenDay, language)} bold style={[styles.text, lineLook(14, rtl)]} />
+          <AppText translationKey={dateText(chosenDay, language) ?? ''} bold style={[styles.text, lineLook(14, rtl)]} />
         ) : (
           <AppText translationKey="open_date_picker" style={[styles.text, lineLook(14, rtl)]} />
         )}

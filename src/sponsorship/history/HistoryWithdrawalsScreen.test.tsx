@@ -23,9 +23,14 @@ const now = new Date();
 const noon = (daysAgo: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 12);
 const TODAY = noon(0);
 const YESTERDAY = noon(1);
-// Day first, as in Tunisia, whatever the device's own format.
+// Day, month name and year, as every date of the app, whatever the device's own format.
 const two = (value: number) => String(value).padStart(2, '0');
-const TODAY_TEXT = `${two(TODAY.getDate())}/${two(TODAY.getMonth() + 1)}/${TODAY.getFullYear()}`;
+const MONTHS = {
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  ar: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
+};
+const dayText = (day: Date, language: keyof typeof MONTHS) => `${two(day.getDate())} ${MONTHS[language][day.getMonth()]} ${day.getFullYear()}`;
+const TODAY_TEXT = dayText(TODAY, 'en');
 
 type W = { id: number; points_redeemed: number; redemption_type: string; status: string; date: string };
 const w = (id: number, points: number, status: string, day: Date, type = 'money'): W => ({
@@ -278,7 +283,7 @@ describe('in Arabic', () => {
     await openHistory();
     expect(StyleSheet.flatten(screen.getByTestId('day-button').props.style).flexDirection).toBe('row-reverse');
     const day = within(screen.getByTestId('day-button')).getByText(/\d/).props.children as string;
-    expect(day.replace(/\u200f/g, '')).toBe(iso(TODAY_TEXT));
+    expect(day.replace(/\u200f/g, '')).toBe(iso(dayText(TODAY, 'ar')));
     expect(within(screen.getByTestId('withdrawal-2')).getByText(iso(`${iso('50')} ${translate('currency_dt', undefined, 'ar')}`))).toBeTruthy();
   });
 });

@@ -32,7 +32,6 @@ export function HistoryWithdrawalsScreen() {
       {model.errorMessage ? (
         <>
           <AppText translationKey={model.errorMessage} role="alert" style={styles.error} />
-          {/* The fixed line reads the same in every language: the way on is in the pupil's own. */}
           <LoadFailure look="band" onRetry={() => void model.getWithdrawalSummary()} style={styles.retry} />
         </>
       ) : null}

@@ -8,8 +8,8 @@ import { useText } from '../../ground/texts/useText';
 import { amountWithCurrency } from '../amounts';
 import { APPROVED_GREEN, APPROVED_GREEN_DEEP, cardStyles, PENDING_ORANGE, PENDING_ORANGE_DEEP } from '../cardStyle';
 import { lineLook, startAlign } from '../textLook';
-import { shortDate } from './dayText';
 import { withdrawalTime } from './withdrawalList';
+import { dateText } from '../../ground/texts/dates';
 
 /** One request: amount and kind on one line, then its status and its day. */
 export const WithdrawalRow = memo(function WithdrawalRow({ item }: { item: Withdrawal }) {
@@ -29,7 +29,7 @@ export const WithdrawalRow = memo(function WithdrawalRow({ item }: { item: Withd
       </View>
       <AppText translationKey={item.status ?? ''} style={[{ color: ink }, lineLook(15, rtl), startAlign(rtl)]} />
       {time ? (
-        <AppText translationKey={shortDate(time, language)} style={[styles.date, lineLook(14, rtl), startAlign(rtl)]} />
+        <AppText translationKey={dateText(time, language) ?? ''} style={[styles.date, lineLook(14, rtl), startAlign(rtl)]} />
       ) : null}
     </View>
   );

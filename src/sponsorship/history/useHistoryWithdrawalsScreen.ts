@@ -6,11 +6,12 @@ import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { CommerceApi } from '../../ground/requests/commerceApi';
 import { decodeWithdrawalSummary, type Withdrawal } from '../../ground/requests/commerceRecords';
+import type { CatalogKey } from '../../ground/texts/language';
 import type { DatePickerResult } from '../../platform/DatePicker';
 import { filterWithdrawals, pickerBounds, sortWithdrawals, type StatusFilter } from './withdrawalList';
 
-// A fixed English text, shown in place of the list in every language.
-export const HISTORY_ERROR_MESSAGE = 'Could not fetch withdrawal history. Please try again later.';
+// The key of the line shown in place of the list; the view reads it in the current language.
+export const HISTORY_ERROR_MESSAGE: CatalogKey = 'fetch_withdrawal_history_failed';
 
 type Outcome = { withdrawals: Withdrawal[] } | { error: unknown };
 
