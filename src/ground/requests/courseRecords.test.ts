@@ -146,6 +146,29 @@ it('reads the details form: text ratings, absent or null demo source, empty revi
   expect(decodeWebinarDetails({ webinar: { id: 12 } })?.reviews).toEqual([]);
 });
 
+describe('the demo video', () => {
+  const ID = 'dQw4w9WgXcQ';
+  const EMBED = `https://www.youtube.com/embed/${ID}`;
+  const videoOf = (video_demo: unknown, source?: unknown) =>
+    decodeWebinarDetails({ webinar: { id: 12, video_demo, ...(source === undefined ? {} : { video_demo_source: source }) } })?.video_demo;
+
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['a plain-http watch link', `http://www.youtube.com/watch?v=${ID}`, undefined, EMBED],
+    ['a short link', `https://youtu.be/${ID}`, 'youtube', EMBED],
+    ['a plain-http short link', `http://youtu.be/${ID}`, undefined, EMBED],
+    ['an embed address without a scheme', `www.youtube.com/embed/${ID}?rel=0`, undefined, EMBED],
+    ['an iframe snippet', `<iframe src="https://www.youtube.com/embed/${ID}" frameborder="0"></iframe>`, 'youtube', EMBED],
+    ['a link whose id would break out of a script', "https://youtu.be/'-alert()-'", undefined, "https://youtu.be/'-alert()-'"],
+    ['a link of another site on plain http', 'http://evil.example/x', undefined, undefined],
+    ['a video file, kept as its address', 'https://cdn.quorilo.com/demo.mp4', 'upload', 'https://cdn.quorilo.com/demo.mp4'],
+    ['a video file that names a YouTube link, not rewritten', `https://cdn.quorilo.com/youtu.be/${ID}.mp4`, null, `https://cdn.quorilo.com/youtu.be/${ID}.mp4`],
+    ['a video file on plain http elsewhere', `http://youtu.be/${ID}`, 'upload', undefined],
+  ])('of %s is %p', (_label, link, source, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(videoOf(link, source)).toBe(expected);
+  });
+});
+
 it('reads chapter trees with missing parts as empty, and pointers of 0 or null as none', () => {
   expect(
     decodeChapters({ chapters: [{ id: 3, tags: '', translations: [], sub_chapters: [{ name: 'Intro', files: null }] }] }),

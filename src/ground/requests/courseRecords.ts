@@ -3,6 +3,7 @@
 // the rest undefined (or an empty list), so screens see typed records and never an exception.
 
 import { backendPath, safeAddress, safePage } from '../links/addresses';
+import { extractYouTubeId, youTubeEmbedLink } from '../links/youTube';
 import { bodyList, defined, fields, readFlag, readId, readList, readNumber, readText } from './decoding';
 
 export { readId, readNumber } from './decoding';
@@ -214,16 +215,27 @@ export function decodeWebinar(value: unknown): Webinar | undefined {
   });
 }
 
+/**
+ * A YouTube demo may come as any link or snippet that holds its id (plain http, a short link, an
+ * embed address, a whole iframe): it is kept as the https embed address of that id. A link
+ * without a recognisable id is kept only when it passes the allow-list.
+ */
+function youTubeVideo(link: string | undefined): string | undefined {
+  const id = extractYouTubeId(link);
+  return id === undefined ? safeAddress(link) : youTubeEmbedLink(id);
+}
+
 export function decodeWebinarDetailsRecord(value: unknown): WebinarDetails | undefined {
   const f = fields(value);
   const id = readId(f?.id);
   if (!f || id === undefined) return undefined;
   const source = f.video_demo_source;
+  const youtube = source === undefined || source === 'youtube';
   return defined({
     id,
     translations: translationsOf(f.translations),
     thumbnail: backendPath(readText(f.thumbnail)),
-    video_demo: safeAddress(readText(f.video_demo)),
+    video_demo: youtube ? youTubeVideo(readText(f.video_demo)) : safeAddress(readText(f.video_demo)),
     video_demo_source: source === undefined ? undefined : (readText(source) ?? null),
     price: readNumber(f.price),
     discount: readNumber(f.discount),
