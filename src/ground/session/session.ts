@@ -53,7 +53,7 @@ export async function startSession(user: Record<string, unknown>, token: string,
   setUser({ ...user, token } as User);
 }
 
-/** Logout after the backend confirmed it. */
+/** Logout: the stored session goes first, then the user, which switches the root to the accounts stack. */
 export async function endSession(setUser: Session['setUser']): Promise<void> {
   await TokenStore.removeToken();
   setUser(null);

@@ -232,4 +232,6 @@ export const en = {
   terms_conditions: "Terms and Conditions",
   error_accept_terms: "You must accept the terms and conditions to register.",
   write_code_below: "Enter the code below",
+  // bounds and logout
+  logout_question: "Do you want to log out?",
 } satisfies MessageCatalog;

@@ -233,4 +233,6 @@ export const fr = {
   registerFailed: "Échec de l'inscription",
   pleaseTryLater: "Veuillez réessayer plus tard",
   phoneNumberUsed: "Ce numéro de téléphone est déjà utilisé, essayez de vous connecter",
+  // bounds and logout
+  logout_question: "Voulez-vous vous déconnecter\u202F?",
 } satisfies MessageCatalog;
