@@ -51,7 +51,8 @@ export function useLogin() {
       }
       if (reply.kind === 'unreadable') return failed(new Error('Login reply without a session'));
       if (reply.body == null) return failed(new Error('Login refused without a reply body'));
-      console.log(reply.body);
+      // The refusal's body may carry personal data: only its status is logged.
+      console.log('Login refused, status', reply.status);
       const message = refusalMessage(reply.body)?.message;
       showAlert(t('error'), t(message === 'already_online' ? 'accountOpenInTwoDevices' : 'tryAgainLater'));
     } catch (error) {

@@ -41,7 +41,8 @@ export function useRegister() {
       const reply = readReply(await AuthApi.register(registrationBody(values)), decodeRegistration);
       if (reply.kind === 'ok') {
         if (reply.value.kind === 'registered') {
-          console.log('User ID:', reply.value.userId);
+          // The new account's id is personal: the line says only that it came.
+          console.log('User ID:', 'received');
           navigation.navigate('VerificationCode', { data: reply.value.userId, number: `${dialCode}${values.phoneNumber}` });
         } else {
           showAlert(t('echec'), t('phoneNumberUsed'));
