@@ -239,24 +239,35 @@ const ALL_KEYS: readonly string[] = [
   'password_min_length',
 ];
 
+// Keys added since, each in all three catalogs, in one block at the end of each.
+const ADDED_KEYS: readonly string[] = [
+  // bounds and logout
+  'logout_question',
+];
+const KNOWN_KEYS: readonly string[] = [...ALL_KEYS, ...ADDED_KEYS];
+
 const has = (catalog: MessageCatalog, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(catalog, key);
 
 describe('message catalogs', () => {
   it('together use exactly the known keys', () => {
     const union = new Set([...Object.keys(ar), ...Object.keys(en), ...Object.keys(fr)]);
-    expect(union.size).toBe(ALL_KEYS.length);
-    expect(ALL_KEYS.filter((key) => union.has(key))).toEqual(ALL_KEYS);
+    expect(union.size).toBe(KNOWN_KEYS.length);
+    expect(KNOWN_KEYS.filter((key) => union.has(key))).toEqual(KNOWN_KEYS);
   });
 
   it.each<[Language, number]>([
-    ['ar', 230],
-    ['en', 226],
-    ['fr', 227],
+    ['ar', 230 + ADDED_KEYS.length],
+    ['en', 226 + ADDED_KEYS.length],
+    ['fr', 227 + ADDED_KEYS.length],
   ])('%s holds %i entries, in catalog order', (language, size) => {
     const catalog = catalogs[language];
     expect(Object.keys(catalog)).toHaveLength(size);
-    expect(Object.keys(catalog)).toEqual(ALL_KEYS.filter((key) => has(catalog, key)));
+    expect(Object.keys(catalog)).toEqual(KNOWN_KEYS.filter((key) => has(catalog, key)));
+  });
+
+  it.each(ADDED_KEYS)('has the added key %p in every language', (key) => {
+    for (const catalog of [ar, fr, en] as MessageCatalog[]) expect(catalog[key]?.trim()).toBeTruthy();
   });
 
   // What a catalog lacks is shown from the Arabic one, so these gaps are deliberate.
