@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Alert, Text, View } from 'react-native';
 
+import { consoleText, recordWholeConsole } from '../../../testing/consoleText';
 import { routes, type FakeReply } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
@@ -155,6 +156,7 @@ describe('logout', () => {
     ['fails', { status: 500, body: 'oops' }, 'logout_failed_title', 'pleaseTryLater'],
     ['cannot be reached', { network: 'down' }, 'logged_out_title', 'logged_out_message'],
   ])('removes the stored session and clears the user when the backend %s', async (_case, reply, titleKey, messageKey) => {
+    recordWholeConsole();
     const { session } = await confirmLogout('Yes', reply);
     await screen.findByTestId(LOGGED_OUT);
     expect(session.user).toBeNull();
@@ -163,8 +165,9 @@ describe('logout', () => {
     expect(env.http?.to('/api/logout')[0]?.headers.authorization).toBe(`Bearer ${tunisianUser.token}`);
     await waitFor(() => expect(env.alerts.shown).toHaveLength(2));
     expect(env.alerts.last()).toMatchObject({ title: en(titleKey), message: en(messageKey) });
-    // A refusal is no error: only the alert tells it, the console stays quiet.
+    // A refusal is no error: only the alert tells it, the console stays quiet, and never sees the token.
     expect(consolePrefixes()).toEqual([]);
+    expect(consoleText()).not.toContain(tunisianUser.token);
   });
 
   it('reports a confirmation that cannot be shown, and stays logged in', async () => {
