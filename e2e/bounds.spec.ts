@@ -45,6 +45,16 @@ const menuEntry = async (page: Page, name: string) => {
   await shown(page.getByTestId('account-menu')).getByRole('menuitem', { name }).click();
 };
 
+/** Logs in as a pupil who has bought, and opens the earnings once the header knows it. */
+async function openEarnings(page: Page): Promise<void> {
+  let purchaseStatus: Promise<unknown> = Promise.resolve();
+  await logIn(page, 'yassine@demo.quorilo.tn', 'en', () => {
+    purchaseStatus = page.waitForResponse((response) => response.url().endsWith('/api/purchasedStatus'));
+  });
+  await purchaseStatus;
+  await menuEntry(page, 'My earnings');
+}
+
 test('hostile numbers and text on home, the course and its teacher card show bounded values', async ({ page }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -111,12 +121,7 @@ test('the sponsor dashboard draws members with hostile names and absurd points w
       referral.name = HOSTILE_TEXT('Amira');
     });
   });
-  let purchaseStatus: Promise<unknown> = Promise.resolve();
-  await logIn(page, 'yassine@demo.quorilo.tn', 'en', () => {
-    purchaseStatus = page.waitForResponse((response) => response.url().endsWith('/api/purchasedStatus'));
-  });
-  await purchaseStatus;
-  await menuEntry(page, 'My earnings');
+  await openEarnings(page);
   const members = shown(page.getByTestId('new-members'));
   await expect(members.getByText('Amira', { exact: true }).first()).toBeVisible();
   expect(summaries()).toBeGreaterThan(0);
@@ -128,12 +133,7 @@ test('a remaining balance out of bounds shows the failure, not the figure', asyn
   await rewrite(page, /^\/api\/referral-summary$/, (body) => {
     (body.user as Json).total_points = -1e308;
   });
-  let purchaseStatus: Promise<unknown> = Promise.resolve();
-  await logIn(page, 'yassine@demo.quorilo.tn', 'en', () => {
-    purchaseStatus = page.waitForResponse((response) => response.url().endsWith('/api/purchasedStatus'));
-  });
-  await purchaseStatus;
-  await menuEntry(page, 'My earnings');
+  await openEarnings(page);
   await expect(shown(page.getByText('Something went wrong', { exact: true })).first()).toBeVisible();
   await expectBounded(page, 'dashboard');
 });
