@@ -16,8 +16,19 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// A release build (Metro's caller says it is not for development; without a caller, a
+// production environment) drops console.log and its kin: their lines may hold what the pupil
+// typed or was sent. Errors and warnings stay. Tests and development builds keep every line.
+function isRelease(api) {
+  const callerSays = api.caller((caller) => (caller && typeof caller.isDev === 'boolean' ? !caller.isDev : undefined));
+  return callerSays ?? api.env('production');
+}
+
 module.exports = function (api) {
   const test = api.env('test');
-  api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  const release = isRelease(api);
+  const plugins = [];
+  if (test) plugins.push(dynamicImportAsRequire);
+  if (release) plugins.push(['transform-remove-console', { exclude: ['error', 'warn'] }]);
+  return { presets: ['babel-preset-expo'], plugins };
 };

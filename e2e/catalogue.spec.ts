@@ -162,10 +162,12 @@ test('a Tunisian pupil browses the home screen, searches the catalogue and the p
   await expect(menu.getByRole('menuitem')).toHaveText(['Cart', 'My earnings', 'Logout'].map((label) => new RegExp(`${label}$`)));
   await menu.getByText('Logout', { exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Logged Out', { exact: true })).toBeVisible();
-  await expect(dialog.getByText('You have been logged out successfully.', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Do you want to log out?', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('Start learning now', { exact: true })).toBeVisible();
+  const done = page.getByRole('alertdialog');
+  await expect(done.getByText('You have been logged out successfully.', { exact: true })).toBeVisible();
+  await done.getByRole('button').first().click();
   await expect(page.getByRole('button', { name: 'Account menu' })).toHaveCount(0);
   consoleWatch.assertClean();
 });

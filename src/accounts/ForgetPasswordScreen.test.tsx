@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { exactly, renderAuthStack, shownErrors, typeInto } from '../../testing/authStack';
+import { consoleText, recordWholeConsole } from '../../testing/consoleText';
 import { routes, type FakeReply } from '../../testing/fakeHttp';
 import { screenEnvironment } from '../../testing/screenEnvironment';
 import { setLanguage, translate, type Language } from '../ground/texts/language';
@@ -45,14 +46,16 @@ it.each([
   ['no country picked', null, '55123456', '21655123456'],
   ['Libya picked', '+218', '912345678', '218912345678'],
   ['a one-digit number', null, '7', '2167'],
-])('%s: sends and logs the international number without its plus', async (_case, dialCode, typed, number) => {
+])('%s: sends the international number without its plus, and never logs it', async (_case, dialCode, typed, number) => {
+  recordWholeConsole();
   await openRecovery();
   if (dialCode) await pickDialCode(dialCode);
   typeInto('Phone Number', typed);
   await submit();
   await waitFor(() => expect(env.http?.requests).toHaveLength(1));
   expect(env.http?.requests[0]?.json).toStrictEqual({ email: number });
-  expect(env.log).toHaveBeenCalledWith(number);
+  await waitFor(() => expect(env.alerts.shown).toHaveLength(1));
+  expect(consoleText()).not.toContain(typed);
 });
 
 it('on success shows the typed number after the recovery text and returns to the welcome screen', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MAIN_MARKER, renderAuthStack, shownErrors, typeInto } from '../../testing/authStack';
+import { consoleText, recordWholeConsole } from '../../testing/consoleText';
 import { routes, type FakeReply } from '../../testing/fakeHttp';
 import { memoryStore } from '../../testing/memorySecureStore';
 import { installSandboxHttp } from '../../testing/sandboxHttp';
@@ -90,7 +91,9 @@ describe('a refused or failed login', () => {
     if (message === FIXED[1] || message === ar.login_unexpected_error) {
       expect(env.errorLog).toHaveBeenCalledWith('Login Error:', expect.any(Error));
     } else {
-      expect(env.log).toHaveBeenCalledWith('body' in reply ? reply.body : undefined);
+      // A refusal is logged by its status alone, never by its body.
+      expect(env.log).toHaveBeenCalledWith('Login refused, status', 'status' in reply ? reply.status : undefined);
+      expect(env.log).not.toHaveBeenCalledWith('body' in reply ? reply.body : undefined);
     }
   });
 });
@@ -124,6 +127,16 @@ it('logs in with a phone number, stores {user, token} and the root shows the mai
   expect(stack.session.user).toEqual({ ...stored.user, token: stored.token });
   expect(env.alerts.shown).toEqual([]);
   expect(JSON.stringify([env.log.mock.calls, env.errorLog.mock.calls])).not.toContain(stored.token);
+});
+
+it('never writes what the login typed or a refusal echoed to the console', async () => {
+  recordWholeConsole();
+  const echoed = { message: 'Invalid credentials', phone: '+21652123456', email: 'amira@demo.tn', token: 'tok-secret-1' };
+  env.serve(routes({ 'POST /api/login': { status: 401, body: echoed } }));
+  await openLogin();
+  await submit('amira@demo.tn', 'secret-password');
+  await waitFor(() => expect(env.alerts.shown).toHaveLength(1));
+  for (const personal of ['amira@demo.tn', 'secret-password', '52123456', 'tok-secret-1']) expect(consoleText()).not.toContain(personal);
 });
 
 it('leads to password recovery', async () => {

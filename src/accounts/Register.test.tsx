@@ -164,7 +164,10 @@ describe('the registration body', () => {
     expect(http.requests).toHaveLength(1);
     expect(http.requests[0]?.json).toStrictEqual({ ...sent, ...members });
     expect(stack.navigation.getCurrentRoute()?.params).toEqual({ data: 77, number });
-    expect(env.log).toHaveBeenCalledWith('User ID:', 77);
+    // The fixed line stays; the new account's id and the number never reach the console.
+    expect(env.log).toHaveBeenCalledWith('User ID:', 'received');
+    expect(env.log.mock.calls.flat()).not.toContain(77);
+    expect(JSON.stringify(env.log.mock.calls.concat(env.errorLog.mock.calls))).not.toContain(number.slice(-6));
     expect(env.alerts.shown).toEqual([]);
     // The verification screen shows the number it was given.
     expect(await screen.findByText(`${text('verification_code_has_been_sent_to', language)} \u2066${number}\u2069`, exactly)).toBeTruthy();

@@ -42,8 +42,8 @@ export function useForgetPassword() {
 
   const { busy, run: handleSubmit } = useSubmitOnce(async (values: ForgetPasswordValues) => {
     try {
+      // The number is personal: it never goes to the console.
       const number = internationalNumber(values);
-      console.log(number);
       const reply = readReply(await AuthApi.forgetPassword(number), acknowledged);
       if (reply.kind === 'ok') {
         showAlert(t('success'), `${t('recoveryLinkSent')} ${values.phoneNumber}`);

@@ -80,7 +80,8 @@ export function useLogin() {
       }
       if (reply.kind === 'unreadable') return failed(new Error('Login reply without a session'));
       if (reply.body == null) return failed(new Error('Login refused without a reply body'));
-      console.log(reply.body);
+      // The refusal's body may carry personal data: only its status is logged.
+      console.log('Login refused, status', reply.status);
       showAlert(t('error'), t(loginRefusalText(reply.status, refusalMessage(reply.body)?.message)));
     } catch (error) {
       // The stored session could not be written, or the alert could not be shown.

@@ -43,7 +43,8 @@ export function useRegister() {
       const reply = readReply(await AuthApi.register(registrationBody(values)), decodeRegistration);
       if (reply.kind === 'ok') {
         if (reply.value.kind === 'registered') {
-          console.log('User ID:', reply.value.userId);
+          // The new account's id is personal: the line says only that it came.
+          console.log('User ID:', 'received');
           const number = `${dialCode}${values.phoneNumber}`;
           // Kept until the code is entered, so leaving the code screen does not lose the account.
           await PendingRegistrationStore.save({ userId: reply.value.userId, number, registeredAt: Date.now() });

@@ -23,8 +23,11 @@ it('is sandboxed: scripts, its own origin, presentation and pop-ups, never the t
 
 it.each<[string | undefined, string]>([
   [undefined, 'https://www.youtube-nocookie.com/embed/?autoplay=1&playsinline=1'],
-  // An id is eleven characters without / ? & " or spaces, but may still hold # or %: kept inside the path.
-  ['ab#cd%ef<gh', 'https://www.youtube-nocookie.com/embed/ab%23cd%25ef%3Cgh?autoplay=1&playsinline=1'],
-])('the id %p stays inside the embed path', (videoId, address) => {
+  ['a-b_c-d_e-f', 'https://www.youtube-nocookie.com/embed/a-b_c-d_e-f?autoplay=1&playsinline=1'],
+  // Anything but eleven letters, digits, "-" or "_" never reaches the address.
+  ['ab#cd%ef<gh', 'https://www.youtube-nocookie.com/embed/?autoplay=1&playsinline=1'],
+  ["'-alert()-'", 'https://www.youtube-nocookie.com/embed/?autoplay=1&playsinline=1'],
+  ['dQw4w9WgXcQ/../x', 'https://www.youtube-nocookie.com/embed/?autoplay=1&playsinline=1'],
+])('the id %p gives the embed address %p', (videoId, address) => {
   expect(youTubeEmbedAddress(videoId)).toBe(address);
 });

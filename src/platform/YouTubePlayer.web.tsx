@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import type { YouTubePlayerProps } from './YouTubePlayer';
+import { acceptedVideoId } from './youTubeVideoId';
 
 export type { YouTubePlayerProps } from './YouTubePlayer';
 
@@ -9,8 +10,9 @@ export type { YouTubePlayerProps } from './YouTubePlayer';
 // No top navigation: the player cannot move the app's page.
 export const YOUTUBE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
+/** The embed page of a well-formed id; any other id gives the player without a video. */
 export function youTubeEmbedAddress(videoId: string | undefined): string {
-  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId ?? '')}?autoplay=1&playsinline=1`;
+  return `https://www.youtube-nocookie.com/embed/${acceptedVideoId(videoId) ?? ''}?autoplay=1&playsinline=1`;
 }
 
 /** The embedded YouTube player in the browser: an iframe of YouTube's embed page. */

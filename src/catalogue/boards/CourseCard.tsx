@@ -29,7 +29,7 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) 
       <View style={styles.body}>
         <AppText translationKey={title} bold style={styles.title} numberOfLines={2} />
         <AppText translationKey={category} style={styles.category} numberOfLines={1} />
-        <TeacherLine name={teacher} size={16} nameColor={Palette.secondaryDeep} />
+        <TeacherLine name={teacher} size={16} nameColor={Palette.secondaryDeep} oneLine />
         {/* The figure in its own colour when the form starts with it; a count said in words in one colour. */}
         {students.figure === undefined || students.before !== '' ? (
           <AppText translationKey={[students.before, students.figure, students.after].filter(Boolean).join(' ')} style={styles.students} />

@@ -198,6 +198,30 @@ it.each<[string, FakeReply]>([
   expect(screen.getByRole('button', { name: retryLabel(getLanguage()) })).toBeTruthy();
 });
 
+// A payable total or a line price out of bounds makes the cart unreadable: never offered for payment.
+it.each<[string, object]>([
+  ['a negative total', cartBody([line(31, 'Algebra', 45)], -45)],
+  ['an absurd total', cartBody([line(31, 'Algebra', 45)], 1e308)],
+  ['a negative line price', cartBody([line(31, 'Algebra', -45)], 45)],
+])('a cart with %s is not offered for payment, at first or on a refresh', async (_label, hostile) => {
+  let reply: FakeReply = { status: 200, body: hostile };
+  serveCart(() => reply);
+  await openCartTab();
+  expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
+  expect(screen.queryByRole('button', { name: translate('proceedToPayment') })).toBeNull();
+  expect(screen.queryByText(/e\+|-45/)).toBeNull();
+
+  reply = { status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) };
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel(getLanguage()) })));
+  expect(screen.getByRole('button', { name: translate('proceedToPayment') })).toBeTruthy();
+  reply = { status: 200, body: hostile };
+  await act(async () => {
+    void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.getByText('Algebra')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: translate('proceedToPayment') })).toBeNull();
+});
+
 it('shows only the loader while a fetch runs', async () => {
   let answer: (reply: FakeReply) => void = () => undefined;
   env.serve(() => new Promise<FakeReply>((resolve) => (answer = resolve)));

@@ -92,7 +92,10 @@ export function ChartScreen() {
             testID="cart-total"
           />
         ) : null}
-        <AppButton title="proceedToPayment" width="80%" color="blueDeep" onPress={model.proceedToPayment} style={styles.pay} />
+        {/* A cart that could not be read again (a total out of bounds among others) is not paid from the lines of before. */}
+        {model.failed ? null : (
+          <AppButton title="proceedToPayment" width="80%" color="blueDeep" onPress={model.proceedToPayment} style={styles.pay} />
+        )}
       </View>
     </View>
   );

@@ -42,7 +42,7 @@ export const AccountMenu = memo(function AccountMenu({ fullName, showEarnings, o
   return (
     <View style={styles.panel} role="menu" testID="account-menu">
       <View style={styles.title}>
-        <AppText translationKey={fullName} style={[styles.name, reversed && styles.nameEnd]} />
+        <AppText translationKey={fullName} numberOfLines={1} style={[styles.name, reversed && styles.nameEnd]} />
       </View>
       <Entry icon="cart" label="panier" color={Palette.black} onPress={onCart} reversed={reversed} />
       {showEarnings ? (

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Alert, Text, View } from 'react-native';
 
+import { consoleText, recordWholeConsole } from '../../../testing/consoleText';
 import { routes, type FakeReply } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { setLanguage, translate } from '../texts/language';
 import type { User } from '../session/session';
 import { LOGGED_OUT, renderInTabs } from '../../../testing/tabsHarness';
-import { libyanUser, storedSessionOf, storeSessionOf, tunisianUser } from '../../../testing/users';
+import { libyanUser, storeSessionOf, tunisianUser } from '../../../testing/users';
 import { HeaderHomeScreen } from './HeaderHomeScreen';
 
 const env = screenEnvironment({ language: 'en' });
@@ -133,8 +134,8 @@ describe('logout', () => {
     harness.openMenu();
     fireEvent.press(screen.getByText('Logout'));
     expect(env.alerts.last()).toMatchObject({
-      title: en('logged_out_title'),
-      message: en('logged_out_message'),
+      title: en('logout'),
+      message: 'Do you want to log out?',
       buttons: [{ text: 'Yes' }, { text: 'No', style: 'cancel' }],
     });
     await act(async () => env.alerts.press(answer));
@@ -148,26 +149,25 @@ describe('logout', () => {
     expect(env.alerts.shown).toHaveLength(1);
   });
 
-  it('removes the stored session and clears the user once the backend confirms', async () => {
-    const { session } = await confirmLogout('Yes', { status: 200, body: {} });
+  // "yes" always ends the session on this device; the backend's answer only chooses the alert after it.
+  it.each<[string, FakeReply, string, string]>([
+    ['confirms', { status: 200, body: {} }, 'logged_out_title', 'logged_out_message'],
+    ['refuses', { status: 401, body: { message: 'Unauthenticated.' } }, 'logout_failed_title', 'pleaseTryLater'],
+    ['fails', { status: 500, body: 'oops' }, 'logout_failed_title', 'pleaseTryLater'],
+    ['cannot be reached', { network: 'down' }, 'logged_out_title', 'logged_out_message'],
+  ])('removes the stored session and clears the user when the backend %s', async (_case, reply, titleKey, messageKey) => {
+    recordWholeConsole();
+    const { session } = await confirmLogout('Yes', reply);
     await screen.findByTestId(LOGGED_OUT);
     expect(session.user).toBeNull();
     expect(memoryStore.entries.has('authToken')).toBe(false);
+    // The backend was told with the session's own token before the device forgot it.
     expect(env.http?.to('/api/logout')[0]?.headers.authorization).toBe(`Bearer ${tunisianUser.token}`);
-  });
-
-  // A refusal is no error: only the alert tells it, the console stays quiet.
-  it.each<[string, FakeReply, string, string[]]>([
-    ['refuses', { status: 401, body: { message: 'Unauthenticated.' } }, 'pleaseTryLater', []],
-    ['cannot be reached', { network: 'down' }, 'pleaseTryLater', []],
-  ])('keeps the user logged in when the backend %s', async (_case, reply, messageKey, consoleErrors) => {
-    const { session } = await confirmLogout('Yes', reply);
     await waitFor(() => expect(env.alerts.shown).toHaveLength(2));
-    expect(env.alerts.last()).toMatchObject({ title: en('logout_failed_title'), message: en(messageKey) });
-    expect(consolePrefixes()).toEqual(consoleErrors);
-    expect(session.user).toEqual(tunisianUser);
-    expect(memoryStore.entries.get('authToken')).toBe(storedSessionOf(tunisianUser));
-    expect(screen.getByRole('button', { name: 'Account menu' })).toBeTruthy();
+    expect(env.alerts.last()).toMatchObject({ title: en(titleKey), message: en(messageKey) });
+    // A refusal is no error: only the alert tells it, the console stays quiet, and never sees the token.
+    expect(consolePrefixes()).toEqual([]);
+    expect(consoleText()).not.toContain(tunisianUser.token);
   });
 
   it('reports a confirmation that cannot be shown, and stays logged in', async () => {

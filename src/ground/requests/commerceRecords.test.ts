@@ -81,3 +81,43 @@ describe('commerce records', () => {
     expect(decodeWithdrawalSummary({ totalWithdrawals: 0 })).toBeUndefined();
   });
 });
+
+describe('bounds of the commerce records', () => {
+  const cartOf = (items: unknown[], total: unknown) => decodeCart({ data: { cart: { items, amounts: { total } } } });
+  const LINE = { id: 31, webinar_id: 12, title: 'Maths', price: 120, discount: 90 };
+
+  // A cart whose total or a line's price is out of bounds is unreadable: it is never offered for payment.
+  it.each<[string, unknown[], unknown, boolean]>([
+    ['a good cart', [LINE], 90, true],
+    ['a negative total', [LINE], -90, false],
+    ['an absurd total', [LINE], 1e308, false],
+    ['a total written "1e+21"', [LINE], '1e+21', false],
+    ['a total that is no number', [LINE], 'free', false],
+    ['a negative line price', [{ ...LINE, price: -120 }], 90, false],
+    ['an absurd amount to pay on a line', [{ ...LINE, discount: 1e308 }], 90, false],
+    ['an empty cart with a zero total', [], 0, true],
+  ])('%s: readable %p', (_label, items, total, readable) => {
+    expect(cartOf(items, total) !== undefined).toBe(readable);
+  });
+
+  it('never asks more for a line than its price, and cleans its title', () => {
+    expect(cartOf([{ ...LINE, title: 'Ma\u202Eths\u0000', discount: 150 }], 120)?.items).toEqual([{ ...LINE, title: 'Maths', discount: 120 }]);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['good balances', 34.5, 120, true],
+    ['a negative balance', -5, 120, false],
+    ['an absurd amount earned', 34.5, 1e308, false],
+  ])('a referral summary with %s: readable %p', (_label, remaining, earned, readable) => {
+    const summary = decodeReferralSummary({ user: { total_points: remaining }, total_points_earned: earned, referrals: [] });
+    expect(summary !== undefined).toBe(readable);
+  });
+
+  it('reads a withdrawal summary only with a total in bounds, and drops amounts out of bounds from its rows', () => {
+    expect(decodeWithdrawalSummary({ withdrawals: [], totalWithdrawals: -1 })).toBeUndefined();
+    expect(decodeWithdrawalSummary({ withdrawals: [{ id: 1, points_redeemed: 1e21, status: 'pending' }], totalWithdrawals: 10 })).toEqual({
+      withdrawals: [{ id: 1, status: 'pending' }],
+      totalWithdrawals: 10,
+    });
+  });
+});

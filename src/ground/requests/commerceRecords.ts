@@ -2,7 +2,7 @@
 // tolerantly as the course records: odd fields give an absence, never an exception.
 
 import { safeAddress } from '../links/addresses';
-import { defined, fields, readId, readList, readNumber, readText } from './decoding';
+import { defined, fields, readAmount, readId, readList, readText, refused } from './decoding';
 
 /** One line of the cart. */
 export type CartItem = {
@@ -48,6 +48,18 @@ export type Withdrawal = {
 
 export type WithdrawalSummary = { withdrawals: Withdrawal[]; totalWithdrawals: number };
 
+// The amount to pay for a line is at most its price.
+const linePrice = (price: number | undefined, discount: number | undefined) => ({
+  price,
+  discount: price !== undefined && discount !== undefined ? Math.min(discount, price) : discount,
+});
+
+/** A line whose price or amount to pay is there but out of bounds: the cart cannot be paid as shown. */
+function badlyPriced(value: unknown): boolean {
+  const f = fields(value);
+  return f !== undefined && (refused(f.price, readAmount) || refused(f.discount, readAmount));
+}
+
 export function decodeCartItem(value: unknown): CartItem | undefined {
   const f = fields(value);
   const id = readId(f?.id);
@@ -57,8 +69,7 @@ export function decodeCartItem(value: unknown): CartItem | undefined {
     webinar_id: readId(f.webinar_id),
     title: readText(f.title),
     image: safeAddress(readText(f.image)),
-    price: readNumber(f.price),
-    discount: readNumber(f.discount),
+    ...linePrice(readAmount(f.price), readAmount(f.discount)),
   });
 }
 
@@ -71,7 +82,7 @@ export function decodeReferral(value: unknown): Referral | undefined {
     referred_name: readText(f.referred_name),
     name: readText(f.name),
     date: readText(f.date),
-    points_earned: readNumber(f.points_earned),
+    points_earned: readAmount(f.points_earned),
   });
 }
 
@@ -81,18 +92,23 @@ export function decodeWithdrawal(value: unknown): Withdrawal | undefined {
   if (!f || id === undefined) return undefined;
   return defined({
     id,
-    points_redeemed: readNumber(f.points_redeemed),
+    points_redeemed: readAmount(f.points_redeemed),
     redemption_type: readText(f.redemption_type),
     status: readText(f.status),
     date: readText(f.date),
   });
 }
 
-/** `data.cart` of the cart body; undefined when the body holds no cart. */
+/**
+ * `data.cart` of the cart body; undefined when the body holds no cart, or one whose total or a
+ * line's price is out of bounds (negative, absurd): such a cart is never offered for payment.
+ */
 export function decodeCart(body: unknown): Cart | undefined {
   const cart = fields(fields(fields(body)?.data)?.cart);
   if (!cart) return undefined;
-  return { items: readList(cart.items, decodeCartItem), amounts: defined({ total: readNumber(fields(cart.amounts)?.total) }) };
+  const total = fields(cart.amounts)?.total;
+  if (refused(total, readAmount) || (Array.isArray(cart.items) && cart.items.some(badlyPriced))) return undefined;
+  return { items: readList(cart.items, decodeCartItem), amounts: defined({ total: readAmount(total) }) };
 }
 
 /** `success` of the add-to-cart reply: true only when the backend said so. */
@@ -107,8 +123,8 @@ export const decodePaymentLink = (body: unknown): string | undefined => {
 /** The referral summary, only when its three fields can be read. */
 export function decodeReferralSummary(body: unknown): ReferralSummary | undefined {
   const f = fields(body);
-  const totalPoints = readNumber(fields(f?.user)?.total_points);
-  const earned = readNumber(f?.total_points_earned);
+  const totalPoints = readAmount(fields(f?.user)?.total_points);
+  const earned = readAmount(f?.total_points_earned);
   if (!f || !Array.isArray(f.referrals) || totalPoints === undefined || earned === undefined) return undefined;
   return { referrals: readList(f.referrals, decodeReferral), total_points: totalPoints, total_points_earned: earned };
 }
@@ -116,7 +132,7 @@ export function decodeReferralSummary(body: unknown): ReferralSummary | undefine
 /** The withdrawal summary, only when both fields can be read. */
 export function decodeWithdrawalSummary(body: unknown): WithdrawalSummary | undefined {
   const f = fields(body);
-  const total = readNumber(f?.totalWithdrawals);
+  const total = readAmount(f?.totalWithdrawals);
   if (!f || !Array.isArray(f.withdrawals) || total === undefined) return undefined;
   return { withdrawals: readList(f.withdrawals, decodeWithdrawal), totalWithdrawals: total };
 }

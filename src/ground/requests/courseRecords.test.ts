@@ -146,6 +146,81 @@ it('reads the details form: text ratings, absent or null demo source, empty revi
   expect(decodeWebinarDetails({ webinar: { id: 12 } })?.reviews).toEqual([]);
 });
 
+describe('bounds of the course records', () => {
+  const course = (extra: object) => ({ id: 7, translations: [{ locale: 'fr', title: 'Physique' }], ...extra });
+  const listed = (extra: object) => decodeWebinars({ webinars: [course(extra)] })?.[0];
+  const detailed = (extra: object) => decodeWebinarDetails({ webinar: course(extra) });
+
+  // A price out of bounds is a course that cannot be offered: left out of a list, unreadable alone.
+  it.each<[string, unknown]>([
+    ['an absurd price', 1e308],
+    ['a price of "1e+21"', '1e+21'],
+    ['a negative price', -120],
+  ])('%s leaves the course out', (_label, price) => {
+    expect(listed({ price })).toBeUndefined();
+    expect(detailed({ price })).toBeUndefined();
+  });
+
+  it.each<[string, object, object]>([
+    ['a discount within the price', { price: 120, discount: 30 }, { price: 120, discount: 30 }],
+    ['a discount of the whole price', { price: 120, discount: 120 }, { price: 120, discount: 120 }],
+    ['a discount above the price, which is no discount', { price: 120, discount: 500 }, { price: 120 }],
+    ['a negative discount', { price: 120, discount: -30 }, { price: 120 }],
+    ['"1e+21" students', { number_of_students: '1e+21' }, {}],
+    ['a negative student count', { number_of_students: -4 }, {}],
+    ['seven stars', { average_stars: 7 }, {}],
+    ['a sane student count', { number_of_students: '1250' }, { number_of_students: 1250 }],
+  ])('reads %s', (_label, fieldsSent, kept) => {
+    const decoded = listed(fieldsSent) as Record<string, unknown>;
+    for (const key of ['price', 'discount', 'number_of_students', 'average_stars']) expect(decoded[key]).toBe((kept as Record<string, unknown>)[key]);
+  });
+
+  it('keeps counts, lengths and dates of the details within bounds, and cleans names and titles', () => {
+    const details = detailed({
+      translations: [{ locale: 'fr', title: 'Physique \u202Egnp.exe' }],
+      rate: 99,
+      duration: 1e300,
+      file_count: 2.5,
+      teacher: { full_name: '\u0000Sal\u200Bma\u2066', total_sales: 1e21, total_reviews: 12 },
+      reviews: [{ user_full_name: 'Ali\u202D', rates: -1, created_at: 1e15 }],
+    });
+    expect(details).toMatchObject({ translations: [{ title: 'Physique gnp.exe' }], teacher: { full_name: 'Salma', total_reviews: 12 }, reviews: [{ user_full_name: 'Ali' }] });
+    expect(details).not.toHaveProperty('rate');
+    expect(details).not.toHaveProperty('duration');
+    expect(details).not.toHaveProperty('file_count');
+    expect(details?.teacher).not.toHaveProperty('total_sales');
+    expect(details?.reviews[0]).toEqual({ user_full_name: 'Ali' });
+  });
+
+  it('hands a lesson page over exactly as it came', () => {
+    const page = '<p dir="rtl">\u200Fدرس\u202E</p>';
+    expect(decodePlayerFile({ file: { id: 3, file: page } })?.file).toBe(page);
+  });
+});
+
+describe('the demo video', () => {
+  const ID = 'dQw4w9WgXcQ';
+  const EMBED = `https://www.youtube.com/embed/${ID}`;
+  const videoOf = (video_demo: unknown, source?: unknown) =>
+    decodeWebinarDetails({ webinar: { id: 12, video_demo, ...(source === undefined ? {} : { video_demo_source: source }) } })?.video_demo;
+
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['a plain-http watch link', `http://www.youtube.com/watch?v=${ID}`, undefined, EMBED],
+    ['a short link', `https://youtu.be/${ID}`, 'youtube', EMBED],
+    ['a plain-http short link', `http://youtu.be/${ID}`, undefined, EMBED],
+    ['an embed address without a scheme', `www.youtube.com/embed/${ID}?rel=0`, undefined, EMBED],
+    ['an iframe snippet', `<iframe src="https://www.youtube.com/embed/${ID}" frameborder="0"></iframe>`, 'youtube', EMBED],
+    ['a link whose id would break out of a script', "https://youtu.be/'-alert()-'", undefined, "https://youtu.be/'-alert()-'"],
+    ['a link of another site on plain http', 'http://evil.example/x', undefined, undefined],
+    ['a video file, kept as its address', 'https://cdn.quorilo.com/demo.mp4', 'upload', 'https://cdn.quorilo.com/demo.mp4'],
+    ['a video file that names a YouTube link, not rewritten', `https://cdn.quorilo.com/youtu.be/${ID}.mp4`, null, `https://cdn.quorilo.com/youtu.be/${ID}.mp4`],
+    ['a video file on plain http elsewhere', `http://youtu.be/${ID}`, 'upload', undefined],
+  ])('of %s is %p', (_label, link, source, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(videoOf(link, source)).toBe(expected);
+  });
+});
+
 it('reads chapter trees with missing parts as empty, and pointers of 0 or null as none', () => {
   expect(
     decodeChapters({ chapters: [{ id: 3, tags: '', translations: [], sub_chapters: [{ name: 'Intro', files: null }] }] }),

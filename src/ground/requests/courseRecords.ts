@@ -3,7 +3,24 @@
 // the rest undefined (or an empty list), so screens see typed records and never an exception.
 
 import { backendPath, safeAddress, safePage } from '../links/addresses';
-import { bodyList, defined, fields, readFlag, readId, readList, readNumber, readText } from './decoding';
+import { extractYouTubeId, youTubeEmbedLink } from '../links/youTube';
+import {
+  bodyList,
+  defined,
+  fields,
+  readAmount,
+  readCount,
+  readEpochSeconds,
+  readFlag,
+  readId,
+  readList,
+  readMarkup,
+  readPercent,
+  readSeconds,
+  readStars,
+  readText,
+  refused,
+} from './decoding';
 
 export { readId, readNumber } from './decoding';
 
@@ -151,7 +168,7 @@ export function decodeCategory(value: unknown): Category | undefined {
 export function decodeInstructorReview(value: unknown): InstructorReview | undefined {
   const f = fields(value);
   if (!f) return undefined;
-  return defined({ user_full_name: readText(f.user_full_name), rating: readNumber(f.rating) });
+  return defined({ user_full_name: readText(f.user_full_name), rating: readStars(f.rating) });
 }
 
 export function decodeTeacher(value: unknown): Teacher | undefined {
@@ -164,9 +181,9 @@ export function decodeTeacher(value: unknown): Teacher | undefined {
     mobile: readText(f.mobile) || undefined,
     facebook_link: safePage(readText(f.facebook_link)),
     linkedin_link: safePage(readText(f.linkedin_link)),
-    total_sales: readNumber(f.total_sales),
-    total_webinars: readNumber(f.total_webinars),
-    total_reviews: readNumber(f.total_reviews),
+    total_sales: readCount(f.total_sales),
+    total_webinars: readCount(f.total_webinars),
+    total_reviews: readCount(f.total_reviews),
     bio: readText(f.bio) || undefined,
     instructor_reviews: readList(f.instructor_reviews, decodeInstructorReview),
   });
@@ -177,10 +194,22 @@ export function decodeReview(value: unknown): Review | undefined {
   if (!f) return undefined;
   return defined({
     user_full_name: readText(f.user_full_name),
-    rates: readNumber(f.rates),
+    rates: readStars(f.rates),
     description: readText(f.description) || undefined,
-    created_at: readNumber(f.created_at),
+    created_at: readEpochSeconds(f.created_at),
   });
+}
+
+/**
+ * A course's price and the amount taken off it. A price out of bounds (negative, absurd) is a
+ * course that cannot be offered: undefined. A discount out of bounds or above the price is no
+ * discount, so the pupil is never shown less than the price.
+ */
+function coursePrice(f: Record<string, unknown>): { price?: number; discount?: number } | undefined {
+  if (refused(f.price, readAmount)) return undefined;
+  const price = readAmount(f.price);
+  const discount = readAmount(f.discount);
+  return { price, discount: discount !== undefined && (price === undefined || discount <= price) ? discount : undefined };
 }
 
 // A course row is drawn by its title: a translation without one would leave the row blank in its language.
@@ -199,6 +228,8 @@ export function decodeWebinar(value: unknown): Webinar | undefined {
   if (!f || id === undefined) return undefined;
   const translations = readList(f.translations, titledTranslation);
   if (translations.length === 0) return undefined;
+  const priced = coursePrice(f);
+  if (!priced) return undefined;
   const teacher = fields(f.teacher);
   return defined({
     id,
@@ -206,32 +237,43 @@ export function decodeWebinar(value: unknown): Webinar | undefined {
     category: decodeCategory(f.category),
     teacher: teacher ? defined({ full_name: readText(teacher.full_name) }) : undefined,
     thumbnail: backendPath(readText(f.thumbnail)),
-    price: readNumber(f.price),
-    discount: readNumber(f.discount),
-    average_stars: readNumber(f.average_stars),
-    number_of_students: readNumber(f.number_of_students),
+    ...priced,
+    average_stars: readStars(f.average_stars),
+    number_of_students: readCount(f.number_of_students),
     purchased: readFlag(f.purchased),
   });
+}
+
+/**
+ * A YouTube demo may come as any link or snippet that holds its id (plain http, a short link, an
+ * embed address, a whole iframe): it is kept as the https embed address of that id. A link
+ * without a recognisable id is kept only when it passes the allow-list.
+ */
+function youTubeVideo(link: string | undefined): string | undefined {
+  const id = extractYouTubeId(link);
+  return id === undefined ? safeAddress(link) : youTubeEmbedLink(id);
 }
 
 export function decodeWebinarDetailsRecord(value: unknown): WebinarDetails | undefined {
   const f = fields(value);
   const id = readId(f?.id);
   if (!f || id === undefined) return undefined;
+  const priced = coursePrice(f);
+  if (!priced) return undefined;
   const source = f.video_demo_source;
+  const youtube = source === undefined || source === 'youtube';
   return defined({
     id,
     translations: translationsOf(f.translations),
     thumbnail: backendPath(readText(f.thumbnail)),
-    video_demo: safeAddress(readText(f.video_demo)),
+    video_demo: youtube ? youTubeVideo(readText(f.video_demo)) : safeAddress(readText(f.video_demo)),
     video_demo_source: source === undefined ? undefined : (readText(source) ?? null),
-    price: readNumber(f.price),
-    discount: readNumber(f.discount),
-    rate: readNumber(f.rate),
-    number_of_students: readNumber(f.number_of_students),
-    created_at: typeof f.created_at === 'number' || typeof f.created_at === 'string' ? f.created_at : undefined,
-    duration: readNumber(f.duration),
-    file_count: readNumber(f.file_count),
+    ...priced,
+    rate: readStars(f.rate),
+    number_of_students: readCount(f.number_of_students),
+    created_at: typeof f.created_at === 'string' ? readText(f.created_at) : typeof f.created_at === 'number' ? f.created_at : undefined,
+    duration: readSeconds(f.duration),
+    file_count: readCount(f.file_count),
     teacher: decodeTeacher(f.teacher),
     reviews: readList(f.reviews, decodeReview),
     purchased: readFlag(f.purchased),
@@ -248,7 +290,7 @@ export function decodeFile(value: unknown): File | undefined {
     id,
     translations: translationsOf(f.translations),
     file_type: readText(f.file_type),
-    file: readText(f.file),
+    file: readMarkup(f.file),
     seen: readFlag(f.seen),
   });
 }
@@ -260,13 +302,13 @@ export function decodeFile(value: unknown): File | undefined {
 export function decodePlayerFileRecord(value: unknown): PlayerFile | undefined {
   const f = fields(value);
   const id = readId(f?.id);
-  const page = readText(f?.file);
+  const page = readMarkup(f?.file);
   if (!f || id === undefined || !page?.trim()) return undefined;
   return defined({
     id,
     translations: translationsOf(f.translations),
     file: page,
-    interactive: readText(f.interactive),
+    interactive: readMarkup(f.interactive),
     next_file_id: readId(f.next_file_id),
     previous_file_id: readId(f.previous_file_id),
   });
@@ -287,7 +329,7 @@ export function decodeChapter(value: unknown): Chapter | undefined {
     translations: translationsOf(f.translations),
     tags: readText(f.tags),
     sub_chapters: readList(f.sub_chapters, decodeSubchapter),
-    percentage_seen: readNumber(f.percentage_seen),
+    percentage_seen: readPercent(f.percentage_seen),
   });
 }
 

@@ -1,11 +1,13 @@
 // Every decoder at the boundary, over arbitrary JSON and over bodies shaped like the real ones
 // with odd values in every field: it gives a well-formed record or undefined, never throws, and
-// never lets a non-string into a text, a non-finite number into an amount, or a refused address
-// into a link or a picture.
+// never lets a non-string or a control character into a text, a number out of its bounds into an
+// amount, a count or a rating, a discount above its price, or a refused address into a link or a
+// picture.
 
 import * as fc from 'fast-check';
 
 import { linkScheme } from '../links/addresses';
+import { BOUNDS } from './decoding';
 import {
   acknowledged,
   decodeLoginSession,
@@ -32,7 +34,8 @@ import {
 
 // One description serves both sides: it generates bodies close to the real ones, and it is the
 // form every decoded record must have. A field marked `true` must be present.
-type Leaf = 'id' | 'number' | 'text' | 'title' | 'flag' | 'address' | 'path' | 'textOrNumber' | 'textOrNull' | 'object';
+type Bounded = 'amount' | 'count' | 'stars' | 'percent' | 'seconds' | 'epoch';
+type Leaf = 'id' | Bounded | 'text' | 'raw' | 'page' | 'title' | 'flag' | 'address' | 'path' | 'textOrNumber' | 'textOrNull' | 'object';
 type Shape = Leaf | { list: Shape; atLeast?: number } | { fields: Record<string, [Shape, boolean]> };
 
 const record = (fields: Record<string, Shape | [Shape, boolean]>): Shape => ({
@@ -50,10 +53,10 @@ const WEBINAR = record({
   category: record({ translations: TRANSLATIONS }),
   teacher: record({ full_name: 'text' }),
   thumbnail: 'path',
-  price: 'number',
-  discount: 'number',
-  average_stars: 'number',
-  number_of_students: 'number',
+  price: 'amount',
+  discount: 'amount',
+  average_stars: 'stars',
+  number_of_students: 'count',
   purchased: ['flag', true],
 });
 const TEACHER = record({
@@ -63,11 +66,11 @@ const TEACHER = record({
   mobile: 'text',
   facebook_link: 'address',
   linkedin_link: 'address',
-  total_sales: 'number',
-  total_webinars: 'number',
-  total_reviews: 'number',
+  total_sales: 'count',
+  total_webinars: 'count',
+  total_reviews: 'count',
   bio: 'text',
-  instructor_reviews: [list(record({ user_full_name: 'text', rating: 'number' })), true],
+  instructor_reviews: [list(record({ user_full_name: 'text', rating: 'stars' })), true],
 });
 const DETAILS = record({
   id: ['id', true],
@@ -75,27 +78,27 @@ const DETAILS = record({
   thumbnail: 'path',
   video_demo: 'address',
   video_demo_source: 'textOrNull',
-  price: 'number',
-  discount: 'number',
-  rate: 'number',
-  number_of_students: 'number',
+  price: 'amount',
+  discount: 'amount',
+  rate: 'stars',
+  number_of_students: 'count',
   created_at: 'textOrNumber',
-  duration: 'number',
-  file_count: 'number',
+  duration: 'seconds',
+  file_count: 'count',
   teacher: TEACHER,
-  reviews: [list(record({ user_full_name: 'text', rates: 'number', description: 'text', created_at: 'number' })), true],
+  reviews: [list(record({ user_full_name: 'text', rates: 'stars', description: 'text', created_at: 'epoch' })), true],
   purchased: ['flag', true],
   in_cart: ['flag', true],
   user_reviewed: ['flag', true],
 });
-const FILE = record({ id: ['id', true], translations: TRANSLATIONS, file_type: 'text', file: 'text', seen: ['flag', true] });
+const FILE = record({ id: ['id', true], translations: TRANSLATIONS, file_type: 'text', file: 'raw', seen: ['flag', true] });
 const SUBCHAPTER = record({ id: 'id', name: ['text', true], files: [list(FILE), true] });
 const CHAPTER = record({
   id: ['id', true],
   translations: TRANSLATIONS,
   tags: 'text',
   sub_chapters: [list(SUBCHAPTER), true],
-  percentage_seen: 'number',
+  percentage_seen: 'percent',
 });
 const BAC_CHAPTER = record({ id: ['id', true], title: 'text', files: [list(FILE), true] });
 const PLAYER_CHAPTER = record({
@@ -109,29 +112,42 @@ const PLAYER_CHAPTER = record({
 const PLAYER_FILE = record({
   id: ['id', true],
   translations: TRANSLATIONS,
-  file: ['title', true],
-  interactive: 'text',
+  file: ['page', true],
+  interactive: 'raw',
   next_file_id: 'id',
   previous_file_id: 'id',
 });
-const CART_ITEM = record({ id: ['id', true], webinar_id: 'id', title: 'text', image: 'address', price: 'number', discount: 'number' });
-const CART = record({ items: [list(CART_ITEM), true], amounts: [record({ total: 'number' }), true] });
-const REFERRAL = record({ id: ['id', true], referred_name: 'text', name: 'text', date: 'text', points_earned: 'number' });
-const WITHDRAWAL = record({ id: ['id', true], points_redeemed: 'number', redemption_type: 'text', status: 'text', date: 'text' });
+const CART_ITEM = record({ id: ['id', true], webinar_id: 'id', title: 'text', image: 'address', price: 'amount', discount: 'amount' });
+const CART = record({ items: [list(CART_ITEM), true], amounts: [record({ total: 'amount' }), true] });
+const REFERRAL = record({ id: ['id', true], referred_name: 'text', name: 'text', date: 'text', points_earned: 'amount' });
+const WITHDRAWAL = record({ id: ['id', true], points_redeemed: 'amount', redemption_type: 'text', status: 'text', date: 'text' });
 
 // ---- the form of a decoded record
 
 const isPath = (value: unknown) => typeof value === 'string' && /^\/(?![/\\])/.test(value);
 
+const inRange = (max: number, whole = false) => (value: unknown) =>
+  typeof value === 'number' && value >= 0 && value <= max && (!whole || Number.isInteger(value));
+// Controls, bidi formatting, zero-width spaces and lone surrogate halves: none may reach the screen.
+const UNSAFE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u061C\u180E\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]|[\uD800-\uDFFF]/u;
+const isCleanText = (value: unknown) => typeof value === 'string' && !UNSAFE.test(value);
+
 const LEAF_CHECKS: Record<Leaf, (value: unknown) => boolean> = {
   id: (value) => Number.isSafeInteger(value) && (value as number) > 0,
-  number: (value) => typeof value === 'number' && Number.isFinite(value),
-  text: (value) => typeof value === 'string',
-  title: (value) => typeof value === 'string' && value.trim() !== '',
+  amount: inRange(BOUNDS.amount),
+  count: inRange(BOUNDS.count, true),
+  stars: inRange(BOUNDS.stars),
+  percent: inRange(BOUNDS.percent),
+  seconds: inRange(BOUNDS.seconds),
+  epoch: inRange(BOUNDS.epochSeconds),
+  text: isCleanText,
+  raw: (value) => typeof value === 'string',
+  page: (value) => typeof value === 'string' && value.trim() !== '',
+  title: (value) => isCleanText(value) && (value as string).trim() !== '',
   flag: (value) => typeof value === 'boolean',
   address: (value) => linkScheme(value, ['web']) !== null,
   path: isPath,
-  textOrNumber: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  textOrNumber: (value) => isCleanText(value) || (typeof value === 'number' && Number.isFinite(value)),
   textOrNull: (value) => value === null || typeof value === 'string',
   object: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 };
@@ -164,18 +180,28 @@ const HOSTILE = fc.constantFrom<unknown>(
   [], {}, 'javascript:alert(1)', 'JaVaScRiPt:alert(1)', ' javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd',
   'intent://x#Intent;end', 'content://x', 'custom://x', '//evil.com/x.png', '@evil.com/x.png', '.evil.com/x.png',
   'http://evil.com/x.png', 'http://localhost.evil.com/x', 'https://a.com@evil.com/', '\u202eevil', '__proto__', 'constructor',
+  // What a hostile backend sent: absurd and negative figures, and text that hides or reverses itself.
+  1e21, '1e+21', -0.01, '-5', 1_000_001, 10_000_001, 12.5, 'gnp\u202e.exe', 'A\u0000B', '\u200b\u200b\u200b', '\u2066x\u2069',
+  '\u200fname\u200e', 'bell\u0007', 'c1\u0085', '\ud800lone', '\ufeffbom',
 );
 const odd = fc.oneof({ weight: 3, arbitrary: HOSTILE }, { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 2 }) });
 
 const GOOD: Record<Leaf, fc.Arbitrary<unknown>> = {
   id: fc.oneof(fc.integer({ min: 1, max: 1_000_000 }), fc.integer({ min: 1, max: 999 }).map(String)),
-  number: fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.double({ min: 0, max: 1000, noNaN: true }).map((n) => n.toFixed(2))),
-  text: fc.string(),
-  title: fc.string({ minLength: 1 }),
+  amount: fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.double({ min: 0, max: 1000, noNaN: true }).map((n) => n.toFixed(2))),
+  count: fc.oneof(fc.integer({ min: 0, max: 5000 }), fc.integer({ min: -10, max: 2e7 }), fc.integer({ min: 0, max: 99 }).map(String)),
+  stars: fc.oneof(fc.double({ min: 0, max: 5, noNaN: true }), fc.double({ noNaN: true, noDefaultInfinity: true })),
+  percent: fc.oneof(fc.double({ min: 0, max: 100, noNaN: true }), fc.integer()),
+  seconds: fc.oneof(fc.integer({ min: 0, max: 400_000 }), fc.double({ noNaN: true, noDefaultInfinity: true })),
+  epoch: fc.oneof(fc.integer({ min: 1_500_000_000, max: 1_800_000_000 }), fc.double({ noNaN: true, noDefaultInfinity: true })),
+  text: fc.oneof(fc.string(), fc.string({ unit: 'binary' })),
+  raw: fc.string(),
+  page: fc.string({ minLength: 1 }),
+  title: fc.oneof(fc.string({ minLength: 1 }), fc.string({ unit: 'binary', minLength: 1 })),
   flag: fc.constantFrom(true, false, 1, 0, '1', 'true', 'yes'),
   address: fc.oneof(fc.webUrl(), fc.constant('http://127.0.0.1:8081/media/lesson.mp4'), fc.webUrl().map((u) => u.replace(/^https?/, 'http'))),
   path: fc.oneof(fc.webPath(), fc.string().map((s) => `/${s}`)),
-  textOrNumber: fc.oneof(fc.string(), fc.integer()),
+  textOrNumber: fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.integer()),
   textOrNull: fc.oneof(fc.constant(null), fc.constantFrom('youtube', 'upload', 'vimeo')),
   object: fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 1 })),
 };
@@ -203,8 +229,18 @@ function chapterNameFaults(value: unknown): string[] {
   return chapter.title?.trim() || chapter.translations[0]?.title?.trim() ? [] : [`$: ${JSON.stringify(value)} has no title to show`];
 }
 
+// A discount (an amount off a course, or what a cart line costs) is never above its price.
+type Priced = { price?: number; discount?: number };
+const discountFaults = (priced: Priced[]): string[] =>
+  priced.flatMap((p) => (p.discount !== undefined && p.price !== undefined && p.discount > p.price ? [`${JSON.stringify(p)}: discount above price`] : []));
+
 // Rules a decoded record meets beyond its form, by decoder.
-const RULES: Record<string, (value: unknown) => string[]> = { decodePlayerChapter: chapterNameFaults };
+const RULES: Record<string, (value: unknown) => string[]> = {
+  decodePlayerChapter: chapterNameFaults,
+  decodeWebinars: (value) => discountFaults(value as Priced[]),
+  decodeWebinarDetails: (value) => discountFaults([value as Priced]),
+  decodeCart: (value) => discountFaults((value as { items: Priced[] }).items),
+};
 
 // [decoder, the body it reads, the form of what it gives, whether it may give undefined]
 const DECODERS: [string, (body: unknown) => unknown, Shape, Shape | 'registration', boolean][] = [
@@ -221,22 +257,23 @@ const DECODERS: [string, (body: unknown) => unknown, Shape, Shape | 'registratio
   [
     'decodeReferralSummary',
     decodeReferralSummary,
-    record({ user: record({ total_points: 'number' }), total_points_earned: 'number', referrals: list(REFERRAL) }),
-    record({ referrals: [list(REFERRAL), true], total_points: ['number', true], total_points_earned: ['number', true] }),
+    record({ user: record({ total_points: 'amount' }), total_points_earned: 'amount', referrals: list(REFERRAL) }),
+    record({ referrals: [list(REFERRAL), true], total_points: ['amount', true], total_points_earned: ['amount', true] }),
     true,
   ],
   [
     'decodeWithdrawalSummary',
     decodeWithdrawalSummary,
-    record({ withdrawals: list(WITHDRAWAL), totalWithdrawals: 'number' }),
-    record({ withdrawals: [list(WITHDRAWAL), true], totalWithdrawals: ['number', true] }),
+    record({ withdrawals: list(WITHDRAWAL), totalWithdrawals: 'amount' }),
+    record({ withdrawals: [list(WITHDRAWAL), true], totalWithdrawals: ['amount', true] }),
     true,
   ],
   [
     'decodeLoginSession',
     decodeLoginSession,
     record({ data: record({ token: 'text', user: 'object' }) }),
-    record({ user: ['object', true], token: ['text', true] }),
+    // The token is handed back exactly as it came.
+    record({ user: ['object', true], token: ['raw', true] }),
     true,
   ],
   ['decodeRegistration', decodeRegistration, record({ success: 'flag', data: record({ user_id: 'id' }) }), 'registration', true],

@@ -1,6 +1,6 @@
 import { memoryStore } from '../../../testing/memorySecureStore';
 import { backendUserOf, tunisianUser } from '../../../testing/users';
-import { endSession, restoreUser, startSession } from './session';
+import { endSession, restoreUser, sessionUser, startSession } from './session';
 import { TokenStore } from './tokenStore';
 
 const backendUser = { ...backendUserOf(tunisianUser), referral_code: 'AMIRA7' };
@@ -78,5 +78,12 @@ describe('TokenStore', () => {
     expect(lines.length).toBeGreaterThan(0);
     expect(JSON.stringify(lines.map((args) => args.map(String)))).not.toContain('very-secret-token');
     spies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('the drawn texts of the session user', () => {
+  it('lose control and bidi characters, while the token and other fields stay as they came', () => {
+    const user = sessionUser({ id: 3, full_name: '\u202EAmira\u0000\u200B', referee: 'Yas\u2066sine', referral_code: 'AB12' }, 'tok\u0000-1');
+    expect(user).toEqual({ id: 3, full_name: 'Amira', referee: 'Yassine', referral_code: 'AB12', token: 'tok\u0000-1' });
   });
 });

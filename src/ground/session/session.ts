@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { TokenStore } from './tokenStore';
 import { isRecord } from '../isRecord';
+import { cleanText } from '../requests/decoding';
 import { sessionExpiry } from './sessionExpiry';
 import { parseStoredSession } from './storedSession';
 
@@ -28,10 +29,20 @@ export function useSession(): Session {
 }
 
 
+// The user's texts that screens draw lose control and bidi characters; the stored session keeps
+// the backend's object exactly as it came.
+const DRAWN_TEXTS = ['full_name', 'referee'] as const;
+
+function drawable(user: Record<string, unknown>, token: string): User {
+  const drawn: Record<string, unknown> = { ...user, token };
+  for (const key of DRAWN_TEXTS) if (typeof user[key] === 'string') drawn[key] = cleanText(user[key]);
+  return drawn as User;
+}
+
 /** The session user built from a stored or received `{user, token}` pair, or null when it has no user object. */
 export function sessionUser(user: unknown, token: unknown): User | null {
   if (!isRecord(user)) return null;
-  return { ...user, token: typeof token === 'string' ? token : '' } as User;
+  return drawable(user, typeof token === 'string' ? token : '');
 }
 
 /** Reads the stored session; null when there is none or it cannot be read. */
@@ -50,10 +61,10 @@ export async function restoreUser(): Promise<User | null> {
 export async function startSession(user: Record<string, unknown>, token: string, setUser: Session['setUser']): Promise<void> {
   await TokenStore.storeToken(JSON.stringify({ user, token }));
   sessionExpiry.started();
-  setUser({ ...user, token } as User);
+  setUser(drawable(user, token));
 }
 
-/** Logout after the backend confirmed it. */
+/** Logout: the stored session goes first, then the user, which switches the root to the accounts stack. */
 export async function endSession(setUser: Session['setUser']): Promise<void> {
   await TokenStore.removeToken();
   setUser(null);

@@ -189,6 +189,16 @@ describe('the demonstration video', () => {
     expect(screen.queryByRole('button', { name: a11yLabel('playDemoVideo', 'fr') })).toBeNull();
   });
 
+  it.each([
+    ['a plain-http link', 'http://www.youtube.com/watch?v=dQw4w9WgXcQ'],
+    ['a short link', 'http://youtu.be/dQw4w9WgXcQ'],
+    ['an iframe snippet', '<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>'],
+  ])('given as %s is offered, not the cover', async (_label, link) => {
+    await showCourse(courseDetails({ video_demo: link }));
+    expect(screen.getByRole('button', { name: a11yLabel('playDemoVideo', 'fr') })).toBeTruthy();
+    expect(screen.queryByRole('img', { name: a11yLabel('courseCover', 'fr') })).toBeNull();
+  });
+
   it('is the cover picture when the course has none', async () => {
     await showCourse(courseDetails());
     expect(screen.getByRole('img', { name: a11yLabel('courseCover', 'fr') })).toBeTruthy();

@@ -124,6 +124,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         <AppText
           translationKey={course.teacher?.full_name ?? ''}
           bold
+          numberOfLines={1}
           style={[styles.teacher, { lineHeight: lineHeight(15, rtl) }]}
         />
       </Pressable>

@@ -65,7 +65,7 @@ export function InstructorFullModal({ isVisible, onClose, teacher }: InstructorF
                 <Icon name="account" size={56} color={Palette.primary} />
               </View>
             )}
-            <AppText translationKey={teacher.full_name ?? ''} bold style={[styles.white, styles.name, { lineHeight: lineHeight(20, rtl) }]} />
+            <AppText translationKey={teacher.full_name ?? ''} bold numberOfLines={2} style={[styles.white, styles.name, { lineHeight: lineHeight(20, rtl) }]} />
             {teacher.email ? (
               <Pressable role="link" aria-label={`${a11yLabel('contactEmail', language)}: ${teacher.email}`} onPress={() => void openContact('email', teacher.email)}>
                 {/* An address reads left to right in every language. */}

@@ -38,7 +38,7 @@ export function ReviewsBlock({ reviews, emptyKey, allShown, onToggleAll }: Revie
       ) : (
         shown.map((review, index) => (
           <View key={index} style={styles.review}>
-            <AppText translationKey={review.name ?? ''} bold style={paragraph(15, rtl)} />
+            <AppText translationKey={review.name ?? ''} bold numberOfLines={1} style={paragraph(15, rtl)} />
             <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
               <StarRating rate={review.stars ?? 0} size={12} />
               <AppText translationKey={isolate(ratingText(review.stars ?? 0))} style={[styles.muted, { fontSize: 13, lineHeight: lineHeight(13, rtl) }]} />

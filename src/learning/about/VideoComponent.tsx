@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Icon } from '../../ground/controls/Icon';
 import { Palette } from '../../ground/controls/palette';
+import { extractYouTubeId } from '../../ground/links/youTube';
 import { settings } from '../../ground/settings';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { useText } from '../../ground/texts/useText';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { YouTubePlayer } from '../../platform/YouTubePlayer';
-import { extractYouTubeId } from './extractYouTubeId';
 
 export type VideoComponentProps = {
   /** the video's address; without one a placeholder address stands in */

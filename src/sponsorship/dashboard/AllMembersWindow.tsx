@@ -23,7 +23,7 @@ export function AllMembersWindow({ members, onClose }: Props) {
         style={{ maxHeight: height * 0.6 }}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <AppText translationKey={item.name ?? ''} style={[lineLook(16, rtl), startAlign(rtl)]} />
+            <AppText translationKey={item.name ?? ''} numberOfLines={1} style={[lineLook(16, rtl), startAlign(rtl)]} />
           </View>
         )}
       />

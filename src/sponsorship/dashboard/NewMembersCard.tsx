@@ -24,7 +24,7 @@ export function NewMembersCard({ members, onViewMore }: Props) {
       {members.slice(0, SHOWN).map((member) => (
         <View key={member.id} style={[rtl ? cardStyles.rowReversed : cardStyles.row, styles.row]}>
           <View style={styles.who}>
-            <AppText translationKey={member.referred_name ?? ''} style={[lineLook(16, rtl), startAlign(rtl)]} />
+            <AppText translationKey={member.referred_name ?? ''} numberOfLines={1} style={[lineLook(16, rtl), startAlign(rtl)]} />
             <AppText
               translationKey={dateText(member.date, language) ?? member.date ?? ''}
               italic

@@ -39,7 +39,7 @@ export function ProfileCard({ fullName, referralCode, referee, remaining, onCopy
           <Icon name="check-decagram" size={26} color={SPONSOR_GREEN} />
         </View>
       </View>
-      <AppText translationKey={fullName} bold style={[styles.name, lineLook(20, rtl)]} />
+      <AppText translationKey={fullName} bold numberOfLines={2} style={[styles.name, lineLook(20, rtl)]} />
       <View style={styles.chip}>
         <AppText translationKey="sponsorship_code" italic style={[styles.chipText, lineLook(rtl ? 18 : 16, rtl)]} />
       </View>

@@ -358,4 +358,6 @@ export const ar = {
   a11y_reviewText: "نص التقييم",
   a11y_courseTabs: "أقسام المادة",
   a11y_backHome: "العودة إلى الرئيسية",
+  // bounds and logout
+  logout_question: "هل تريد تسجيل الخروج؟",
 } satisfies MessageCatalog;

@@ -248,6 +248,12 @@ const ALL_KEYS: readonly string[] = [
   ],
 ];
 
+// Keys added since, each in all three catalogs, in one block at the end of each.
+const ADDED_KEYS: readonly string[] = [
+  // bounds and logout
+  'logout_question',
+];
+
 const has = (catalog: MessageCatalog, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(catalog, key);
 
@@ -279,6 +285,10 @@ describe('message catalogs', () => {
     const isFirstRow = (key: string) => ALL_KEYS.includes(key) && !FILLED[language].includes(key);
     expect(keys.filter(isFirstRow)).toEqual(ALL_KEYS.filter((key) => has(catalogs[language], key) && isFirstRow(key)));
     expect(FILLED[language].every((key) => keys.indexOf(key) > keys.indexOf('write_code_below'))).toBe(true);
+  });
+
+  it.each(ADDED_KEYS)('has the added key %p in every language', (key) => {
+    for (const catalog of [ar, fr, en] as MessageCatalog[]) expect(catalog[key]?.trim()).toBeTruthy();
   });
 
   // Plural forms follow each language's categories (tested with the plural rules); every other key is everywhere.

@@ -339,4 +339,6 @@ export const en = {
   a11y_reviewText: "Review text",
   a11y_courseTabs: "Course sections",
   a11y_backHome: "Back to home",
+  // bounds and logout
+  logout_question: "Do you want to log out?",
 } satisfies EnglishCatalog;

@@ -344,4 +344,6 @@ export const fr = {
   a11y_reviewText: "Texte de l'avis",
   a11y_courseTabs: "Sections du cours",
   a11y_backHome: "Retour à l'accueil",
+  // bounds and logout
+  logout_question: "Voulez-vous vous déconnecter\u202F?",
 } satisfies FrenchCatalog;
