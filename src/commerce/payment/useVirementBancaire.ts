@@ -8,15 +8,12 @@ import { useSession } from '../../ground/session/session';
 import { settings } from '../../ground/settings';
 import { showAlert } from '../../platform/alert';
 import { saveImage } from '../../platform/downloadImage';
-import { allowedScheme, openLink } from '../../platform/openLink';
+import { openLink } from '../../platform/openLink';
 import { hasCardPayment, methodsFor } from './paymentMethods';
 
 // Fixed English texts: these alerts read the same in every language.
 const LINK_FAILED_TITLE = 'Failed';
 const LINK_FAILED_MESSAGE = 'an error appears with getting the payment link, please try later';
-
-/** The card payment page opens only at an https address. */
-const isHttpsLink = (link: string | undefined): link is string => link !== undefined && allowedScheme(link) === 'https';
 
 export function useVirementBancaire() {
   const { user } = useSession();
@@ -66,7 +63,8 @@ export function useVirementBancaire() {
     let opened = false;
     if (userId !== undefined) {
       const reply = readReply(await CommerceApi.payementbycard(userId), decodePaymentLink);
-      if (reply.kind === 'ok' && isHttpsLink(reply.value)) opened = await openLink(reply.value);
+      // The reply's decoder kept the link only under the backend address rule: https, or http on this machine.
+      if (reply.kind === 'ok') opened = await openLink(reply.value);
     }
     if (!opened) showAlert(LINK_FAILED_TITLE, LINK_FAILED_MESSAGE);
   });

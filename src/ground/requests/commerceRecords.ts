@@ -1,7 +1,7 @@
 // The cart, payment and sponsorship records read out of the commerce request bodies, as
 // tolerantly as the course records: odd fields give an absence, never an exception.
 
-import { safeAddress } from '../links/addresses';
+import { safeAddress, safePaymentLink } from '../links/addresses';
 import { defined, fields, readId, readList, readNumber, readText } from './decoding';
 
 /** One line of the cart. */
@@ -101,7 +101,7 @@ export const decodeAddCartSuccess = (body: unknown): boolean => fields(body)?.su
 /** `payment_link` of the card payment reply. */
 export const decodePaymentLink = (body: unknown): string | undefined => {
   const link = fields(body)?.payment_link;
-  return typeof link === 'string' ? safeAddress(link) : undefined;
+  return typeof link === 'string' ? safePaymentLink(link) : undefined;
 };
 
 /** The referral summary, only when its three fields can be read. */
