@@ -32,7 +32,10 @@ export type Referral = {
 };
 
 export type ReferralSummary = {
+  /** the members that could be read, for the lists */
   referrals: Referral[];
+  /** the length of the backend's list, readable or not: the count that decides the rank */
+  memberCount: number;
   /** the remaining balance */
   total_points: number;
   total_points_earned: number;
@@ -98,6 +101,13 @@ export function decodeCart(body: unknown): Cart | undefined {
 /** `success` of the add-to-cart reply: true only when the backend said so. */
 export const decodeAddCartSuccess = (body: unknown): boolean => fields(body)?.success === true;
 
+/**
+ * A write the backend says it carried out (a cart deletion, a withdrawal request): a JSON object
+ * with `success: true`. Anything else, `{}`, `null`, a list, a string or a page, is not the
+ * backend's word that it was done.
+ */
+export const decodeDone = (body: unknown): true | undefined => (fields(body)?.success === true ? true : undefined);
+
 /** `payment_link` of the card payment reply. */
 export const decodePaymentLink = (body: unknown): string | undefined => {
   const link = fields(body)?.payment_link;
@@ -110,7 +120,12 @@ export function decodeReferralSummary(body: unknown): ReferralSummary | undefine
   const totalPoints = readNumber(fields(f?.user)?.total_points);
   const earned = readNumber(f?.total_points_earned);
   if (!f || !Array.isArray(f.referrals) || totalPoints === undefined || earned === undefined) return undefined;
-  return { referrals: readList(f.referrals, decodeReferral), total_points: totalPoints, total_points_earned: earned };
+  return {
+    referrals: readList(f.referrals, decodeReferral),
+    memberCount: f.referrals.length,
+    total_points: totalPoints,
+    total_points_earned: earned,
+  };
 }
 
 /** The withdrawal summary, only when both fields can be read. */

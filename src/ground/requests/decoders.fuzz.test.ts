@@ -16,6 +16,7 @@ import {
 import {
   decodeAddCartSuccess,
   decodeCart,
+  decodeDone,
   decodePaymentLink,
   decodeReferralSummary,
   decodeWithdrawalSummary,
@@ -217,12 +218,18 @@ const DECODERS: [string, (body: unknown) => unknown, Shape, Shape | 'registratio
   ['decodeRateSuccess', decodeRateSuccess, record({ success: 'flag' }), 'flag', false],
   ['decodeCart', decodeCart, record({ data: record({ cart: CART }) }), CART, true],
   ['decodeAddCartSuccess', decodeAddCartSuccess, record({ success: 'flag' }), 'flag', false],
+  ['decodeDone', decodeDone, record({ success: 'flag', message: 'text' }), 'flag', true],
   ['decodePaymentLink', decodePaymentLink, record({ payment_link: 'address' }), 'address', true],
   [
     'decodeReferralSummary',
     decodeReferralSummary,
     record({ user: record({ total_points: 'number' }), total_points_earned: 'number', referrals: list(REFERRAL) }),
-    record({ referrals: [list(REFERRAL), true], total_points: ['number', true], total_points_earned: ['number', true] }),
+    record({
+      referrals: [list(REFERRAL), true],
+      memberCount: ['number', true],
+      total_points: ['number', true],
+      total_points_earned: ['number', true],
+    }),
     true,
   ],
   [

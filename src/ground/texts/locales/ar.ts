@@ -239,4 +239,16 @@ export const ar = {
   phoneNumberUsed: "رقم الهاتف هذا مستخدم بالفعل، حاول تسجيل الدخول",
   Passwordsmustmatch: "يجب أن تتطابق كلمتا المرور",
   password_min_length: "يجب أن تكون كلمة المرور مكونة من 6 أحرف على الأقل",
+  // commerce and sponsorship
+  browse_courses: "تصفّح المواد",
+  cart_delete_failed: "تعذّر حذف المادة من سلتك. يرجى المحاولة مرة أخرى.",
+  withdrawal_available: "الرصيد المتاح:",
+  withdrawal_above_balance: "هذا المبلغ يفوق رصيدك المتبقي.",
+  withdrawal_too_many_decimals: "لا يمكن أن يتجاوز المبلغ 3 أرقام بعد الفاصلة.",
+  rank_starts_zero: "منذ البداية، دون أي عضو",
+  rank_starts_one: "ابتداءً من عضو واحد",
+  rank_starts_two: "ابتداءً من عضوين",
+  rank_starts_few: "ابتداءً من {count} أعضاء",
+  rank_starts_many: "ابتداءً من {count} عضوًا",
+  rank_starts_other: "ابتداءً من {count} عضو",
 } satisfies MessageCatalog;

@@ -237,6 +237,18 @@ const ALL_KEYS: readonly string[] = [
   'phoneNumberUsed',
   'Passwordsmustmatch',
   'password_min_length',
+  // commerce and sponsorship
+  'browse_courses',
+  'cart_delete_failed',
+  'withdrawal_available',
+  'withdrawal_above_balance',
+  'withdrawal_too_many_decimals',
+  'rank_starts_zero',
+  'rank_starts_one',
+  'rank_starts_two',
+  'rank_starts_few',
+  'rank_starts_many',
+  'rank_starts_other',
 ];
 
 const has = (catalog: MessageCatalog, key: string): boolean =>
@@ -250,9 +262,9 @@ describe('message catalogs', () => {
   });
 
   it.each<[Language, number]>([
-    ['ar', 230],
-    ['en', 226],
-    ['fr', 227],
+    ['ar', 241],
+    ['en', 237],
+    ['fr', 238],
   ])('%s holds %i entries, in catalog order', (language, size) => {
     const catalog = catalogs[language];
     expect(Object.keys(catalog)).toHaveLength(size);

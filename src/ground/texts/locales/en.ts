@@ -232,4 +232,16 @@ export const en = {
   terms_conditions: "Terms and Conditions",
   error_accept_terms: "You must accept the terms and conditions to register.",
   write_code_below: "Enter the code below",
+  // commerce and sponsorship
+  browse_courses: "Browse the subjects",
+  cart_delete_failed: "The subject could not be removed from your cart. Please try again.",
+  withdrawal_available: "Available balance:",
+  withdrawal_above_balance: "This amount is more than your remaining balance.",
+  withdrawal_too_many_decimals: "An amount can have at most 3 decimals.",
+  rank_starts_zero: "From {count} members",
+  rank_starts_one: "From {count} member",
+  rank_starts_two: "From {count} members",
+  rank_starts_few: "From {count} members",
+  rank_starts_many: "From {count} members",
+  rank_starts_other: "From {count} members",
 } satisfies MessageCatalog;

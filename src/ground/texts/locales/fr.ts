@@ -233,4 +233,16 @@ export const fr = {
   registerFailed: "Échec de l'inscription",
   pleaseTryLater: "Veuillez réessayer plus tard",
   phoneNumberUsed: "Ce numéro de téléphone est déjà utilisé, essayez de vous connecter",
+  // commerce and sponsorship
+  browse_courses: "Découvrir les matières",
+  cart_delete_failed: "Le cours n'a pas pu être retiré de votre panier. Veuillez réessayer.",
+  withdrawal_available: "Solde disponible :",
+  withdrawal_above_balance: "Ce montant dépasse votre solde restant.",
+  withdrawal_too_many_decimals: "Un montant ne peut pas avoir plus de 3 décimales.",
+  rank_starts_zero: "À partir de {count} membre",
+  rank_starts_one: "À partir de {count} membre",
+  rank_starts_two: "À partir de {count} membres",
+  rank_starts_few: "À partir de {count} membres",
+  rank_starts_many: "À partir de {count} de membres",
+  rank_starts_other: "À partir de {count} membres",
 } satisfies MessageCatalog;
