@@ -40,6 +40,11 @@ function entry(language: Language, key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(catalog, key) ? catalog[key] : undefined;
 }
 
+/** Whether the language's own catalog holds the key (no fallback). */
+export function hasText(key: string, language: Language = current): boolean {
+  return entry(language, key) !== undefined;
+}
+
 /** The text of a key: current language, then Arabic, then the caller's default, then the key. */
 export function translate(key: string, fallback?: string, language: Language = current): string {
   return entry(language, key) ?? entry('ar', key) ?? fallback ?? key;

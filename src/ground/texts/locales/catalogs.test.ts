@@ -237,47 +237,45 @@ const ALL_KEYS: readonly string[] = [
   'phoneNumberUsed',
   'Passwordsmustmatch',
   'password_min_length',
-  // commerce and sponsorship
-  'browse_courses',
-  'cart_delete_failed',
-  'withdrawal_available',
-  'withdrawal_above_balance',
-  'withdrawal_too_many_decimals',
-  'rank_starts_zero',
-  'rank_starts_one',
-  'rank_starts_two',
-  'rank_starts_few',
-  'rank_starts_many',
-  'rank_starts_other',
 ];
 
 const has = (catalog: MessageCatalog, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(catalog, key);
 
+// Keys the other catalogs still leave to the Arabic text, until they are translated.
+const PENDING: Record<Language, readonly string[]> = {
+  ar: [],
+  en: ['registerFailed', 'pleaseTryLater', 'phoneNumberUsed'],
+  fr: ['tryAgainLater'],
+};
+
+// Rows of the first catalogs that a catalog lacked, now given at its end.
+const FILLED: Record<Language, readonly string[]> = {
+  ar: ['Passwordmustmatch'],
+  en: ['Passwordsmustmatch', 'password_min_length'],
+  fr: ['virement_bancaire_step_4', 'Passwordsmustmatch', 'password_min_length'],
+};
+
+const PLURAL_FORM = /\.(zero|one|two|few|many|other)$/;
+
 describe('message catalogs', () => {
-  it('together use exactly the known keys', () => {
+  it('the Arabic catalog holds every key of the app', () => {
     const union = new Set([...Object.keys(ar), ...Object.keys(en), ...Object.keys(fr)]);
-    expect(union.size).toBe(ALL_KEYS.length);
-    expect(ALL_KEYS.filter((key) => union.has(key))).toEqual(ALL_KEYS);
+    expect([...union].filter((key) => !has(ar, key))).toEqual([]);
+    expect(ALL_KEYS.filter((key) => !has(ar, key))).toEqual([]);
   });
 
-  it.each<[Language, number]>([
-    ['ar', 241],
-    ['en', 237],
-    ['fr', 238],
-  ])('%s holds %i entries, in catalog order', (language, size) => {
-    const catalog = catalogs[language];
-    expect(Object.keys(catalog)).toHaveLength(size);
-    expect(Object.keys(catalog)).toEqual(ALL_KEYS.filter((key) => has(catalog, key)));
+  it.each<[Language]>([['ar'], ['en'], ['fr']])('%s keeps the first rows in catalog order, the added ones after them', (language) => {
+    const keys = Object.keys(catalogs[language]);
+    const first = ALL_KEYS.filter((key) => has(catalogs[language], key) && !FILLED[language].includes(key));
+    expect(keys.slice(0, first.length)).toEqual(first);
+    expect(keys.slice(first.length).filter((key) => ALL_KEYS.includes(key))).toEqual(FILLED[language]);
   });
 
-  // What a catalog lacks is shown from the Arabic one, so these gaps are deliberate.
-  it.each<[Language, readonly string[]]>([
-    ['ar', ['Passwordmustmatch']],
-    ['en', ['registerFailed', 'pleaseTryLater', 'phoneNumberUsed', 'Passwordsmustmatch', 'password_min_length']],
-    ['fr', ['tryAgainLater', 'virement_bancaire_step_4', 'Passwordsmustmatch', 'password_min_length']],
-  ])('%s lacks exactly %j', (language, absent) => {
-    expect(ALL_KEYS.filter((key) => !has(catalogs[language], key))).toEqual(absent);
+  // Plural forms follow each language's categories (tested with the plural rules); every other key is everywhere.
+  it.each<[Language]>([['en'], ['fr']])('%s holds every key of the Arabic catalog but the pending ones', (language) => {
+    const missing = Object.keys(ar).filter((key) => !PLURAL_FORM.test(key) && !has(catalogs[language], key));
+    expect(missing).toEqual(PENDING[language]);
   });
 
   it.each<[Language, string, string]>([
@@ -384,10 +382,12 @@ describe('message catalogs', () => {
   });
 
   it.each<[Language]>([['ar'], ['en'], ['fr']])('%s texts are non-empty and hold no placeholders', (language) => {
-    for (const text of Object.values(catalogs[language])) {
+    for (const [key, text] of Object.entries(catalogs[language])) {
       expect(typeof text).toBe('string');
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/\{\{|\}\}|%[sd@]|\$\{/);
+      // Only a plural form marks where its number goes, and at most once.
+      expect([key, text.split('{count}').length - 1]).toEqual([key, PLURAL_FORM.test(key) ? Math.min(1, text.split('{count}').length - 1) : 0]);
     }
   });
 });

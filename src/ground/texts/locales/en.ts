@@ -1,10 +1,13 @@
 import { settings } from '../../settings';
-import type { MessageCatalog } from './types';
+import type { Translation } from './types';
 
 // A phone number on one line: it never wraps between its groups of digits.
 const oneLine = (text: string): string => text.replace(/ /g, '\u00a0');
 
-// Keys absent here (registration failures, the Arabic-only rows) are looked up in the Arabic catalog.
+// Every key of the Arabic catalog; the registration failures are still read in Arabic.
+/** What this catalog must hold: the keys still read in Arabic are named here until they are translated. */
+export type EnglishCatalog = Translation<'one' | 'other', 'registerFailed' | 'pleaseTryLater' | 'phoneNumberUsed'>;
+
 export const en = {
   welcome_message: "Welcome to our app",
   step_one: "Step 1",
@@ -232,16 +235,26 @@ export const en = {
   terms_conditions: "Terms and Conditions",
   error_accept_terms: "You must accept the terms and conditions to register.",
   write_code_below: "Enter the code below",
+  // texts
+  Passwordsmustmatch: "Passwords must match",
+  password_min_length: "Password must be at least 6 characters long",
+  "students_count.zero": "No students yet",
+  "students_count.one": "{count} student",
+  "students_count.other": "{count} students",
+  "lessons_count.zero": "No lessons yet",
+  "lessons_count.one": "{count} lesson",
+  "lessons_count.other": "{count} lessons",
+  "hours_count.one": "{count} hour",
+  "hours_count.other": "{count} hours",
+  "members_count.one": "{count} member",
+  "members_count.other": "{count} members",
   // commerce and sponsorship
   browse_courses: "Browse the subjects",
   cart_delete_failed: "The subject could not be removed from your cart. Please try again.",
   withdrawal_available: "Available balance:",
   withdrawal_above_balance: "This amount is more than your remaining balance.",
   withdrawal_too_many_decimals: "An amount can have at most 3 decimals.",
-  rank_starts_zero: "From {count} members",
-  rank_starts_one: "From {count} member",
-  rank_starts_two: "From {count} members",
-  rank_starts_few: "From {count} members",
-  rank_starts_many: "From {count} members",
-  rank_starts_other: "From {count} members",
-} satisfies MessageCatalog;
+  "rank_starts.zero": "From the start, no member needed",
+  "rank_starts.one": "From {count} member",
+  "rank_starts.other": "From {count} members",
+} satisfies EnglishCatalog;

@@ -1,10 +1,13 @@
 import { settings } from '../../settings';
-import type { MessageCatalog } from './types';
+import type { Translation } from './types';
 
 // A phone number on one line: it never wraps between its groups of digits.
 const oneLine = (text: string): string => text.replace(/ /g, '\u00a0');
 
-// Keys absent here (tryAgainLater, the Tunisian receipt step, the Arabic-only rows) are looked up in the Arabic catalog.
+// Every key of the Arabic catalog; tryAgainLater is still read in Arabic.
+/** What this catalog must hold: the keys still read in Arabic are named here until they are translated. */
+export type FrenchCatalog = Translation<'one' | 'many' | 'other', 'tryAgainLater'>;
+
 export const fr = {
   welcome_message: "Bienvenue dans notre application",
   step_one: "Étape 1",
@@ -233,16 +236,32 @@ export const fr = {
   registerFailed: "Échec de l'inscription",
   pleaseTryLater: "Veuillez réessayer plus tard",
   phoneNumberUsed: "Ce numéro de téléphone est déjà utilisé, essayez de vous connecter",
+  // texts
+  virement_bancaire_step_4: `Envoyez le reçu du virement par WhatsApp au ${oneLine(settings.businessPhones.tunisia[0])} ou au ${oneLine(settings.businessPhones.tunisia[1])}.`,
+  Passwordsmustmatch: "Les mots de passe doivent correspondre",
+  password_min_length: "Le mot de passe doit comporter au moins 6 caractères",
+  "students_count.zero": "Pas encore d'élèves",
+  "students_count.one": "{count} élève",
+  "students_count.many": "{count} d'élèves",
+  "students_count.other": "{count} élèves",
+  "lessons_count.zero": "Pas encore de leçons",
+  "lessons_count.one": "{count} leçon",
+  "lessons_count.many": "{count} de leçons",
+  "lessons_count.other": "{count} leçons",
+  "hours_count.one": "{count} heure",
+  "hours_count.many": "{count} d'heures",
+  "hours_count.other": "{count} heures",
+  "members_count.one": "{count} membre",
+  "members_count.many": "{count} de membres",
+  "members_count.other": "{count} membres",
   // commerce and sponsorship
   browse_courses: "Découvrir les matières",
   cart_delete_failed: "Le cours n'a pas pu être retiré de votre panier. Veuillez réessayer.",
   withdrawal_available: "Solde disponible :",
   withdrawal_above_balance: "Ce montant dépasse votre solde restant.",
   withdrawal_too_many_decimals: "Un montant ne peut pas avoir plus de 3 décimales.",
-  rank_starts_zero: "À partir de {count} membre",
-  rank_starts_one: "À partir de {count} membre",
-  rank_starts_two: "À partir de {count} membres",
-  rank_starts_few: "À partir de {count} membres",
-  rank_starts_many: "À partir de {count} de membres",
-  rank_starts_other: "À partir de {count} membres",
-} satisfies MessageCatalog;
+  "rank_starts.zero": "Dès le départ, sans aucun membre",
+  "rank_starts.one": "À partir de {count} membre",
+  "rank_starts.many": "À partir de {count} de membres",
+  "rank_starts.other": "À partir de {count} membres",
+} satisfies FrenchCatalog;
