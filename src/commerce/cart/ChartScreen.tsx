@@ -17,7 +17,6 @@ import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { isolate } from '../../ground/links/isolate';
 import type { CartItem } from '../../ground/requests/commerceRecords';
-import { AppText } from '../../ground/texts/AppText';
 import { ColoredAppText } from '../../ground/texts/ColoredAppText';
 import { useText } from '../../ground/texts/useText';
 import { NoCoursesYet } from '../NoCoursesYet';
