@@ -72,7 +72,7 @@ describe('rules', () => {
     ['7 phone characters', { ...VALID, phoneNumber: '5512345' }, true, [en.phoneNumber_min_length!]],
     ['11 phone characters', { ...VALID, phoneNumber: '55123456789' }, true, [en.phoneNumber_max_length!]],
     ['10 phone characters, letters included', { ...VALID, phoneNumber: '55a2345678' }, true, []],
-    ['a short password', { ...VALID, password: 'abc12', confirmPassword: 'abc12' }, true, [ar.password_min_length!, 'Confirm Password must be at least 6 characters']],
+    ['a short password', { ...VALID, password: 'abc12', confirmPassword: 'abc12' }, true, [en.password_min_length, 'Confirm Password must be at least 6 characters']],
     ['a short referral code', { ...VALID, referral_code: 'AB12' }, true, ['Referral code must be at least 6 characters']],
     ['a short confirmation that also differs', { ...VALID, confirmPassword: 'secre' }, true, ['Confirm Password must be at least 6 characters']],
     ['confirmations differing in one character', { ...VALID, confirmPassword: 'secret13' }, true, ['Passwords must match']],
