@@ -180,25 +180,29 @@ for (const [fault, answer] of [
 test('an empty cart and an empty purchases tab each lead to the catalogue', async ({ page }) => {
   const consoleWatch = watchConsole(page);
   await openCartFromMenu(page, 'amira@demo.quorilo.tn', 'en');
-  await expect(shown(page.getByText('No courses yet', { exact: true }))).toBeVisible();
+  const emptyCart = shown(page.getByTestId('cart-empty'));
+  await expect(emptyCart.getByText('No courses yet', { exact: true })).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Proceed to payment' }))).toHaveCount(0);
-  await shown(page.getByRole('button', { name: 'Browse the subjects' })).click();
+  await emptyCart.getByRole('button', { name: 'Browse the subjects' }).click();
   await expect(shown(page.getByText('Subjects', { exact: true })).first()).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Show the search field', exact: true }))).toBeVisible();
 
   // The purchases tab keeps its header, the account menu with the cart and logout, over the empty state.
   await shown(page.getByRole('button', { name: 'Back to home', exact: true })).click();
   await shown(page.getByText('My purchases', { exact: true })).click();
-  await expect(shown(page.getByText('No courses yet', { exact: true }))).toBeVisible();
+  const noPurchases = shown(page.getByTestId('purchases-empty'));
+  await expect(noPurchases.getByText('No courses yet', { exact: true })).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Show or hide the search field', exact: true }))).toHaveCount(0);
-  await shown(page.getByRole('button', { name: 'Account menu', exact: true })).click();
+  const account = shown(page.getByRole('button', { name: 'Account menu', exact: true }));
+  await expect(account).toHaveCount(1);
+  await account.click();
   const menu = shown(page.getByTestId('account-menu'));
   await expect(menu.getByRole('menuitem', { name: 'Cart' })).toBeVisible();
   await expect(menu.getByRole('menuitem', { name: 'Logout' })).toBeVisible();
-  await shown(page.getByRole('button', { name: 'Account menu', exact: true })).click();
+  await account.click();
   await expect(shown(page.getByTestId('account-menu'))).toHaveCount(0);
   await page.screenshot({ path: `${ARTIFACTS}/purchases-empty-en.png` });
-  await shown(page.getByRole('button', { name: 'Browse the subjects' })).click();
+  await noPurchases.getByRole('button', { name: 'Browse the subjects' }).click();
   await expect(shown(page.getByRole('button', { name: 'Show the search field', exact: true }))).toBeVisible();
   consoleWatch.assertClean();
 });

@@ -9,12 +9,12 @@ import { AppText } from '../ground/texts/AppText';
 import { useText } from '../ground/texts/useText';
 
 /** An empty cart or purchase list: "noPurchasedCourses", and the way to the catalogue. */
-export function NoCoursesYet({ style }: { style?: StyleProp<ViewStyle> }) {
+export function NoCoursesYet({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
   const { rtl } = useText();
   const navigation = useNavigation();
   const browse = useCallback(() => openCatalogue(navigation), [navigation]);
   return (
-    <View style={[styles.centred, style]}>
+    <View style={[styles.centred, style]} testID={testID}>
       <AppText translationKey="noPurchasedCourses" style={[styles.text, { lineHeight: rtl ? 30 : 24 }]} />
       <AppButton title="browse_courses" width="70%" color="blueDeep" onPress={browse} style={styles.button} />
     </View>

@@ -46,7 +46,7 @@ export function ChartScreen() {
         </View>
       );
     }
-    return <NoCoursesYet style={styles.centred} />;
+    return <NoCoursesYet style={styles.centred} testID="cart-empty" />;
   }
 
   // Any fetch, a pull-to-refresh included, shows only the loader.

@@ -30,7 +30,7 @@ export function PurshasedScreen() {
             <LoadFailure onRetry={() => void model.fetchCourses()} />
           </View>
         ) : (
-          <NoCoursesYet style={styles.empty} />
+          <NoCoursesYet style={styles.empty} testID="purchases-empty" />
         )}
       </View>
     );
