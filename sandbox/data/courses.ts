@@ -3,8 +3,7 @@ import type { Locale, Market } from './locales';
 // The seeded catalogue, one row per course. Columns: subject, level, price, discount, average
 // stars, students, created (UTC), teacher, languages in the order of `translations`, flags
 // ("free": has free lessons, "upcoming": not started yet), kind of course (index in VARIANTS).
-// A price of 0 makes a free course: those are the free board's. The first course, which the
-// demo pupil has bought, is among the five latest, so home shows it too.
+// A price of 0 makes a free course: those are the free board's.
 type Row = [string, string, number, number, number, number, string, number, string, string, number];
 
 export type CourseSeed = {
@@ -25,7 +24,7 @@ export type CourseSeed = {
 };
 
 const TUNIS_ROWS: Row[] = [
-  ['math', 'bac', 120, 20, 4.5, 412, '2025-09-04T08:00:00Z', 1, 'ar,fr,en', 'free', 0],
+  ['math', 'bac', 120, 20, 4.5, 412, '2025-09-01T08:00:00Z', 1, 'ar,fr,en', 'free', 0],
   ['physics', 'bac', 110, 0, 4.25, 356, '2025-09-03T09:30:00Z', 2, 'ar,fr,en', 'free', 0],
   ['sciences', 'bac', 95, 15, 4, 298, '2025-08-20T10:00:00Z', 3, 'fr,ar,en', '', 0],
   ['philosophy', 'bac', 55.5, 5.5, 3.75, 187, '2025-07-11T14:00:00Z', 4, 'ar,fr', 'free', 5],
