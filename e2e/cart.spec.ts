@@ -115,19 +115,95 @@ test('a Tunisian pupil reviews the cart, removes a line and reads the payment me
   await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
   await expect(shown(page.getByRole('button', { name: 'Download the picture' }))).toHaveCount(0);
 
-  // Card payment: the sandbox's payment page lives at its own plain-http origin, and the app opens
-  // payment pages only at https addresses, so the link is asked for and refused.
-  const popups: string[] = [];
-  page.context().on('page', (opened) => popups.push(opened.url()));
+  // Card payment: the sandbox's payment page is plain http on this machine, which the backend
+  // address rule allows there: it opens in a new page, with no alert.
   const linkRequest = page.waitForResponse((response) => response.url().endsWith('/api/generate-payment'));
+  const popup = page.waitForEvent('popup');
   await shown(page.getByRole('button', { name: 'Pay by bank card' })).click();
   const link = (await (await linkRequest).json()) as { payment_link?: string };
   expect(link.payment_link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/payment\//);
+  const opened = await popup;
+  expect(opened.url()).toBe(link.payment_link);
+  await opened.close();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  consoleWatch.assertClean();
+});
+
+test('a plain-http payment link of another host is refused: "Failed", and nothing opens', async ({ page }) => {
+  await page.route('**/api/generate-payment', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { payment_link: string };
+    await route.fulfill({ response: reply, json: { ...body, payment_link: body.payment_link.replace(/^http:\/\/[^/]+/, 'http://pay.quorilo.test') } });
+  });
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await openCartFromMenu(page, 'mehdi@demo.quorilo.tn', 'en');
+  await shown(page.getByRole('button', { name: 'Proceed to payment' })).click();
+  await shown(page.getByRole('button', { name: 'Pay by bank card' })).click();
   const failed = page.getByRole('alertdialog');
   await expect(failed.getByText('Failed', { exact: true })).toBeVisible();
   await expect(failed.getByText('an error appears with getting the payment link, please try later', { exact: true })).toBeVisible();
   await failed.getByRole('button').click();
   expect(popups).toEqual([]);
+});
+
+// A deletion the backend refuses, drops, or answers with something that is not its word that the
+// line went: told in the pupil's language, and the line stays where the backend still holds it.
+for (const [fault, answer] of [
+  ['a server error', { status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }],
+  ['a dropped connection', 'drop'],
+  ['a reply of 200 with {}', { status: 200, contentType: 'application/json', body: '{}' }],
+] as const) {
+  test(`a cart deletion answered with ${fault} is told in Arabic, and the line stays`, async ({ page }) => {
+    const consoleWatch = watchConsole(page);
+    const email = 'omar@demo.quorilo.ly';
+    const before = await cartOf(page, email);
+    const [line] = before.items;
+    if (!line) throw new Error('a line expected');
+    await page.route('**/api/panel/cart/delete/**', (route) => (answer === 'drop' ? route.abort('connectionreset') : route.fulfill(answer)));
+    await openCartFromMenu(page, email, 'ar');
+    await expect(cartList(page).getByText(line.title, { exact: true })).toBeVisible();
+    await lineMenu(page, line.title, 'ar').click();
+    await shown(page.getByRole('menuitem', { name: 'حذف من السلة' })).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'حذف', exact: true }).click();
+    const told = page.getByRole('alertdialog');
+    await expect(told.getByText('خطأ', { exact: true })).toBeVisible();
+    await expect(told.getByText('تعذّر حذف المادة من سلتك. يرجى المحاولة مرة أخرى.', { exact: true })).toBeVisible();
+    await told.getByRole('button').click();
+    await expect(cartList(page).getByText(line.title, { exact: true })).toBeVisible();
+    expect((await cartOf(page, email)).items.map((item) => item.id)).toEqual(before.items.map((item) => item.id));
+    // The browser reports the refused or dropped request itself; nothing else may go wrong.
+    expect(consoleWatch.errors.filter((error) => !/Failed to load resource|net::ERR_/.test(error))).toEqual([]);
+  });
+}
+
+test('an empty cart and an empty purchases tab each lead to the catalogue', async ({ page }) => {
+  const consoleWatch = watchConsole(page);
+  await openCartFromMenu(page, 'amira@demo.quorilo.tn', 'en');
+  const emptyCart = shown(page.getByTestId('cart-empty'));
+  await expect(emptyCart.getByText('No courses yet', { exact: true })).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: 'Proceed to payment' }))).toHaveCount(0);
+  await emptyCart.getByRole('button', { name: 'Browse the subjects' }).click();
+  await expect(shown(page.getByText('Subjects', { exact: true })).first()).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: 'Show the search field', exact: true }))).toBeVisible();
+
+  // The purchases tab keeps its header, the account menu with the cart and logout, over the empty state.
+  await shown(page.getByRole('button', { name: 'Back to home', exact: true })).click();
+  await shown(page.getByText('My purchases', { exact: true })).click();
+  const noPurchases = shown(page.getByTestId('purchases-empty'));
+  await expect(noPurchases.getByText('No courses yet', { exact: true })).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: 'Show or hide the search field', exact: true }))).toHaveCount(0);
+  const account = shown(page.getByRole('button', { name: 'Account menu', exact: true }));
+  await expect(account).toHaveCount(1);
+  await account.click();
+  const menu = shown(page.getByTestId('account-menu'));
+  await expect(menu.getByRole('menuitem', { name: 'Cart' })).toBeVisible();
+  await expect(menu.getByRole('menuitem', { name: 'Logout' })).toBeVisible();
+  await account.click();
+  await expect(shown(page.getByTestId('account-menu'))).toHaveCount(0);
+  await page.screenshot({ path: `${ARTIFACTS}/purchases-empty-en.png` });
+  await noPurchases.getByRole('button', { name: 'Browse the subjects' }).click();
+  await expect(shown(page.getByRole('button', { name: 'Show the search field', exact: true }))).toBeVisible();
   consoleWatch.assertClean();
 });
 

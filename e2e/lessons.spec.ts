@@ -27,9 +27,8 @@ async function openBoughtCourse(page: Page): Promise<void> {
   await shown(page.getByText('Submit', { exact: true })).click();
   await expect(shown(page.getByText('Latest courses', { exact: true }))).toBeVisible();
   await shown(page.getByText('My purchases', { exact: true })).click();
-  // The home tab stays in the page behind; the purchases tab comes after it.
-  await expect(shown(page.getByText(COURSE, { exact: true }))).toHaveCount(2);
-  await shown(page.getByText(COURSE, { exact: true })).last().click();
+  // The purchases row, by role: the home tab stays in the page behind, hidden from assistive technologies.
+  await shown(page.getByRole('button', { name: COURSE })).click();
   await expect(shown(page.getByRole('tab', { name: 'Courses' }))).toBeVisible();
 }
 
@@ -150,8 +149,7 @@ test('in Arabic the content rows of an Arabic course read right to left, the num
   await expect(shown(page.getByText('أحدث المواد', { exact: true }))).toBeVisible();
   await shown(page.getByText('مشترياتي', { exact: true })).click();
   const title = 'الرياضيات - البكالوريا: البرنامج الكامل';
-  await expect(shown(page.getByText(title, { exact: true }))).toHaveCount(2);
-  await shown(page.getByText(title, { exact: true })).last().click();
+  await shown(page.getByRole('button', { name: title })).click();
   await shown(page.getByRole('tab', { name: 'الدروس' })).click();
 
   const chapter = button(page, /^الفصل 1: الدوال العددية/);

@@ -7,6 +7,8 @@ import { ARTIFACTS, DEMO_PASSWORD as PASSWORD, expect, logIn, shown, test } from
 // Amounts are isolated inside and out: "⁨⁨57⁩ DT⁩".
 const iso = (text: string) => `\u2068${text}\u2069`;
 const amount = (figure: number | string, currency = 'DT') => iso(`${iso(String(figure))} ${currency}`);
+// A balance is shown as the backend holds it: 34.5 reads "34.5", 35 reads "35".
+const held = (value: number) => String(value);
 
 const TEXTS = {
   en: { login: 'Login', submit: 'Submit', recent: 'Latest courses', menu: 'Account menu', earnings: 'My earnings' },
@@ -93,10 +95,10 @@ test('a Tunisian pupil copies the code, reads balances and rank, withdraws and f
   await expect(page.getByText('Sponsorship code copied', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('YASSINE216');
 
-  // Balances, rounded to whole dinars, and the rank the member count gives.
-  await expect(balance(page, 'earned').getByText(amount(Math.round(before.earned)), { exact: true })).toBeVisible();
-  await expect(balance(page, 'debit').getByText(amount(Math.round(before.withdrawn)), { exact: true })).toBeVisible();
-  await expect(balance(page, 'remaining').getByText(amount(Math.round(before.remaining)), { exact: true })).toBeVisible();
+  // Balances as the sandbox holds them, and the rank the member count gives.
+  await expect(balance(page, 'earned').getByText(amount(held(before.earned)), { exact: true })).toBeVisible();
+  await expect(balance(page, 'debit').getByText(amount(held(before.withdrawn)), { exact: true })).toBeVisible();
+  await expect(balance(page, 'remaining').getByText(amount(held(before.remaining)), { exact: true })).toBeVisible();
   const rank = shown(page.getByTestId('rank-card'));
   await expect(rank.getByText('Gold', { exact: true })).toBeVisible();
   await expect(rank.getByText('Current rank', { exact: true })).toBeVisible();
@@ -122,7 +124,8 @@ test('a Tunisian pupil copies the code, reads balances and rank, withdraws and f
   await expect(dialog(page).getByText('Success', { exact: true })).toBeVisible();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(sheet(page)).toHaveCount(0);
-  expect((await balancesOf(page, email)).remaining).toBe(before.remaining - 10);
+  const after = await balancesOf(page, email);
+  expect(after.remaining).toBe(before.remaining - 10);
 
   // The history: today's requests, the new one pending among them.
   await shown(page.getByRole('button', { name: 'Withdrawal history' })).click();
@@ -161,7 +164,7 @@ test('a Tunisian pupil copies the code, reads balances and rank, withdraws and f
   // Back on the dashboard, the next fetch shows the lowered balance.
   await page.screenshot({ path: `${ARTIFACTS}/sponsor-history.png` });
   await page.goBack();
-  await expect(balance(page, 'remaining').getByText(amount(Math.round(before.remaining - 10)), { exact: true })).toBeVisible();
+  await expect(balance(page, 'remaining').getByText(amount(held(after.remaining)), { exact: true })).toBeVisible();
   consoleWatch.assertClean();
 });
 
@@ -175,14 +178,14 @@ test('the Arabic dashboard reads from the right, with isolated amounts', async (
   await page.screenshot({ path: `${ARTIFACTS}/sponsor-dashboard-ar.png` });
 
   const remaining = balance(page, 'remaining');
-  const figure = remaining.getByText(amount(Math.round(balances.remaining), 'د.ت'), { exact: true });
+  const figure = remaining.getByText(amount(held(balances.remaining), 'د.ت'), { exact: true });
   await expect(figure).toBeVisible();
   // Read from the right: the icon tile first, then the label and the amount to its left.
   const label = remaining.getByText('الرصيد المتبقي', { exact: true });
   const tile = remaining.locator(':scope > div').first();
   expect((await box(tile)).x).toBeGreaterThan((await box(label)).x);
   // The ring's figure reads as one unit too.
-  await expect(shown(page.getByTestId('balance-ring')).getByText(amount(Math.round(balances.remaining), 'د.ت'), { exact: true })).toBeVisible();
+  await expect(shown(page.getByTestId('balance-ring')).getByText(amount(held(balances.remaining), 'د.ت'), { exact: true })).toBeVisible();
   // Bronze with 4 members; its sponsor shown under the code.
   await expect(shown(page.getByTestId('rank-card')).getByText('الرتبة البرونزية', { exact: true })).toBeVisible();
   await expect(shown(page.getByTestId('rank-card')).getByText('رتبتك الحالية', { exact: true })).toBeVisible();
@@ -190,4 +193,62 @@ test('the Arabic dashboard reads from the right, with isolated amounts', async (
   // The medal's frame stands where the picture would be.
   await expect(shown(page.getByTestId('rank-card')).getByRole('img', { name: 'ميدالية الرتبة' })).toBeVisible();
   consoleWatch.assertClean();
+});
+
+test('a balance with decimals shows as held; amounts above it or past 3 decimals are refused on the device, and the backend\'s own refusal is shown', async ({ page }) => {
+  // The refused request is reported by the browser itself; no page error may occur.
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const email = 'mehdi@demo.quorilo.tn';
+  const before = await balancesOf(page, email);
+  expect(before.remaining % 1).not.toBe(0);
+  await openEarnings(page, email, 'en');
+
+  // 34.5 reads "34.5", never "35", in the balance row, on the ring and in the amount window.
+  await expect(balance(page, 'remaining').getByText(amount(held(before.remaining)), { exact: true })).toBeVisible();
+  await expect(shown(page.getByTestId('balance-ring')).getByText(amount(held(before.remaining)), { exact: true })).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Withdraw', exact: true })).click();
+  await sheet(page).getByRole('button', { name: 'Cash' }).click();
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(sheet(page).getByText(`Available balance: ${amount(held(before.remaining))}`, { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${ARTIFACTS}/sponsor-amount-window-en.png` });
+
+  const field = sheet(page).getByPlaceholder('Amount in dinars');
+  const redeems: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/redeem-points')) redeems.push(request.postData() ?? '');
+  });
+  const refusals: [string, string][] = [
+    [String(Math.ceil(before.remaining)), 'This amount is more than your remaining balance.'],
+    ['12.3456', 'An amount can have at most 3 decimals.'],
+    ['1e+23', 'Please enter a valid amount.'],
+  ];
+  for (const [typed, message] of refusals) {
+    await field.fill(typed);
+    await sheet(page).getByRole('button', { name: 'send' }).click();
+    await expect(dialog(page).getByText('Invalid amount', { exact: true })).toBeVisible();
+    await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(field).toHaveValue(typed);
+  }
+  expect(redeems).toEqual([]);
+
+  // Meanwhile the balance is spent elsewhere: the amount is within what is shown, the backend
+  // refuses it, and its own words are what the pupil reads.
+  const login = await page.request.post('/api/login', { data: { username: email, password: PASSWORD } });
+  const { data } = (await login.json()) as { data: { token: string } };
+  const elsewhere = await page.request.post('/api/redeem-points', {
+    headers: { Authorization: `Bearer ${data.token}` },
+    data: { points_redeemed: 20, redemption_type: 'game' },
+  });
+  expect(elsewhere.ok()).toBe(true);
+  await field.fill('20');
+  await sheet(page).getByRole('button', { name: 'send' }).click();
+  await expect(dialog(page).getByText('Error', { exact: true })).toBeVisible();
+  await expect(dialog(page).getByText('Your balance is too low for this withdrawal.', { exact: true })).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(field).toHaveValue('20');
+  expect(redeems.map((body) => JSON.parse(body))).toEqual([{ points_redeemed: 20, redemption_type: 'money' }]);
+  expect((await balancesOf(page, email)).remaining).toBe(before.remaining - 20);
+  expect(pageErrors).toEqual([]);
 });

@@ -194,6 +194,16 @@ describe('courses', () => {
     expect((await get(`/api/${market}/recent`)).body.webinars).toHaveLength(5);
   });
 
+  it.each(['tunis', 'libya'])('the %s free board holds every free course of the market and no paid one', async (market) => {
+    const all = (await get(`/api/${market}/webinars`)).body.webinars as { id: number; price: number; discount: number }[];
+    const free = (await get(`/api/${market}/free`)).body.webinars as { id: number; price: number; discount: number }[];
+    expect(free.length).toBeGreaterThan(0);
+    expect(free.filter((c) => c.price - c.discount > 0)).toEqual([]);
+    const upcoming = new Set(((await get(`/api/${market}/upcomming`)).body.webinars as { id: number }[]).map((c) => c.id));
+    const everyFree = all.filter((c) => c.price - c.discount <= 0 && !upcoming.has(c.id)).map((c) => c.id);
+    expect(free.map((c) => c.id)).toEqual(everyFree);
+  });
+
   it('serves content only on the path of the course market', async () => {
     const tunisian = (await get('/api/tunis/webinars')).body.webinars[0].id;
     const libyan = (await get('/api/libya/webinars')).body.webinars[0].id;

@@ -114,6 +114,18 @@ const boards = () =>
 const historyShown = () =>
   screen.queryByTestId('day-button') !== null && (text('no_withdrawals_found') || screen.queryAllByTestId(/^withdrawal-\d+$/).length > 0);
 
+/** Opens the first cart line's menu and asks to delete it: the confirmation's "delete", to press later. */
+async function askToDeleteFirstLine(): Promise<(() => void) | undefined> {
+  // The line's menu stays open until its button closes it: opened only when it is not.
+  const entry = () => screen.queryAllByRole('menuitem', { name: translate('deleteFromCart') })[0] ?? null;
+  if (!entry()) await press(screen.getAllByRole('button', { name: new RegExp(`^${a11yLabel('cartLineMenu')}`) })[0] ?? null);
+  await press(entry());
+  const confirm = env.alerts.last()?.buttons?.find((b) => b.text === translate('delete'));
+  // Pressed, not awaited: a slow deletion must not hold up the press itself.
+  return confirm?.onPress ? () => void confirm.onPress?.() : undefined;
+}
+let confirmDeletion: (() => void) | undefined;
+
 let player: Awaited<ReturnType<typeof renderCourseStack>> | undefined;
 const LESSON = { chapterId: 101, idfile: 10101 };
 type Lesson = { chapter: string; page: string };
@@ -277,6 +289,35 @@ const ROWS: FaultRow[] = [
     // Lines it could read, titled.
     acceptable: () => screen.queryAllByTestId('cart-list').length > 0 && screen.queryAllByText(courseTitle).length > 0,
     recovered: () => expect(screen.getAllByText(courseTitle).length).toBeGreaterThan(0),
+  },
+  {
+    name: 'a cart deletion',
+    route: /^POST \/api\/panel\/cart\/delete\/\d+\/\d+$/,
+    open: async (backend) => {
+      const user = await backend.logIn();
+      main = await renderMain(user);
+      await main.request('PAYEMENT');
+      await settle();
+      confirmDeletion = await askToDeleteFirstLine();
+    },
+    act: async () => {
+      await act(async () => confirmDeletion?.());
+      await settle();
+    },
+    // Told either way: removed on the backend's own word, else that it could not be removed; the
+    // refetched cart (or its empty state) shows what the backend holds.
+    acceptable: () =>
+      (screen.queryAllByTestId('cart-list').length > 0 || text('noPurchasedCourses')) &&
+      [translate('success'), translate('error')].includes(env.alerts.last()?.title ?? ''),
+    says: (fault) => {
+      if (NOT_THE_PUPILS.includes(fault)) expect(env.alerts.last()?.message).toBe(translate('cart_delete_failed'));
+    },
+    again: async () => {
+      const confirm = await askToDeleteFirstLine();
+      await act(async () => confirm?.());
+      await settle();
+    },
+    recovered: () => expect(env.alerts.last()).toMatchObject({ title: translate('success'), message: translate('subjectDeletedFromCart') }),
   },
   {
     name: 'the card payment link',

@@ -12,6 +12,7 @@ export type Catalogue = {
   course(id: number): Course | undefined;
   /** Every course of the market that /webinars lists. */
   all(market: Market): Course[];
+  /** The market's free courses: nothing to pay. */
   free(market: Market): Course[];
   upcoming(market: Market): Course[];
   recent(market: Market): Course[];
@@ -142,7 +143,8 @@ export function createCatalogue(options: { large: boolean }): Catalogue {
   return {
     course: (id) => byId.get(id),
     all: (market) => listed[market],
-    free: (market) => byMarket[market].filter((c) => c.free && !c.upcoming),
+    // Free courses only: nothing left to pay. A paid course with free lessons is not one.
+    free: (market) => byMarket[market].filter((c) => c.price - c.discount <= 0 && !c.upcoming),
     upcoming: (market) => byMarket[market].filter((c) => c.upcoming),
     recent: (market) =>
       byMarket[market]

@@ -1,8 +1,9 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 
 import { readReply } from '../../ground/backend/readReply';
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import { useTitleSearch, type SearchTitles } from '../../ground/courseKit/titleSearch';
 import { findTranslation } from '../../ground/format';
 import { useLanguage } from '../../ground/texts/language';
 import { useSession } from '../../ground/session/session';
@@ -65,19 +66,12 @@ export function useAllCourses(): AllCourses {
   }, [fetchLatest]);
   useReloadWhenOnline(load, failed);
 
-  // Lower-cased once per list and language, so a keystroke only runs `includes` over them.
-  const titles = useMemo(
-    () => courses.map((course) => (findTranslation(course.translations, language)?.title ?? '').toLowerCase()),
-    [courses, language],
-  );
+  // The title on screen, lower-cased once per list and language, so a keystroke only runs `includes` over them.
+  const titlesOf = useCallback<SearchTitles>((course) => [findTranslation(course.translations, language)?.title], [language]);
 
   // The field redraws with each key at once; the list follows when React has time for it.
   const deferredSearch = useDeferredValue(searchText);
-  const shown = useMemo(() => {
-    const needle = deferredSearch.toLowerCase();
-    if (needle.length === 0) return courses;
-    return courses.filter((_, index) => titles[index]?.includes(needle));
-  }, [courses, titles, deferredSearch]);
+  const shown = useTitleSearch(courses, deferredSearch, titlesOf);
 
   return { shown, courses, searchText, setSearchText, refreshing, failed, layout, setLayout, load };
 }

@@ -65,6 +65,7 @@ async function renderTabs(user: User = tunisian) {
     draw: () => (
       <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="home" component={Home} />
+        <Tab.Screen name="mainhome" component={Home} />
         <Tab.Screen name="detailsScreen" component={CourseStack} />
         <Tab.Screen name="PAYEMENT" component={PayementNavigator} />
       </Tab.Navigator>
@@ -159,6 +160,14 @@ it('with an empty cart only "noPurchasedCourses" shows: no total, no payment but
   expect(screen.queryByRole('button', { name: translate('proceedToPayment') })).toBeNull();
 });
 
+it.each<Language>(['en', 'fr', 'ar'])('in %s the empty cart has a button to the catalogue', async (language) => {
+  setLanguage(language);
+  serveCart({ status: 200, body: cartBody([], 0) });
+  const tabs = await openCartTab();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('browse_courses') })));
+  expect(tabs.focusedPath()).toEqual(['mainhome']);
+});
+
 // No reply at all is not an empty cart: the failure with a retry, the console warning kept.
 it('with no reply at all the failure shows with a retry, which brings the lines', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -234,19 +243,21 @@ it('shows only the loader while a fetch runs', async () => {
 });
 
 describe('deleting a line', () => {
-  function serveDeletable(deleteReply: FakeReply) {
+  /** A cart of two lines whose deletion of line 31 answers `deleteReply`; the line goes only when `removes`. */
+  function serveDeletable(deleteReply: FakeReply, removes = true) {
     let items = [line(31, 'Algebra', 45), line(33, 'Chemistry', 120, 90)];
     return serveCart(() => ({ status: 200, body: cartBody(items, 135) }), {
       // The line id (31), not the course id (131), names the line.
       'POST /api/panel/cart/delete/7/31': () => {
-        if ('status' in deleteReply && deleteReply.status === 200) items = items.filter((item) => item.id !== 31);
+        if (removes) items = items.filter((item) => item.id !== 31);
         return deleteReply;
       },
     });
   }
+  const DONE: FakeReply = { status: 200, body: { success: true, message: 'Course removed from cart' } };
 
   it('asks first; cancelling sends nothing and the menu stays open', async () => {
-    const http = serveDeletable({ status: 200, body: {} });
+    const http = serveDeletable(DONE);
     await openCartTab();
     await openMenu('Algebra');
     await pressEntry('deleteFromCart');
@@ -264,7 +275,7 @@ describe('deleting a line', () => {
   });
 
   it('confirmed, sends the line id without a body, tells of the success and fetches the cart again', async () => {
-    const http = serveDeletable({ status: 200, body: {} });
+    const http = serveDeletable(DONE);
     await openCartTab();
     await openMenu('Algebra');
     await pressEntry('deleteFromCart');
@@ -277,15 +288,44 @@ describe('deleting a line', () => {
     expect(screen.getByText('Chemistry')).toBeTruthy();
   });
 
-  it('a refused deletion says nothing, and the refetched cart still shows the line', async () => {
-    const http = serveDeletable({ status: 500, body: { message: 'Server Error' } });
+  // Neither a refusal nor a reply that is not the backend's word that the line went is a removal.
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['a line not found', { status: 404, body: { success: false, message: 'Cart item not found' } }],
+    ['a dropped connection', { network: 'down' }],
+    ['200 with a page', { status: 200, raw: '<html><body>OK</body></html>' }],
+    ['200 with plain text', { status: 200, raw: 'removed' }],
+    ['200 with null', { status: 200, body: null }],
+    ['200 with []', { status: 200, body: [] }],
+    ['200 with {}', { status: 200, body: {} }],
+    ['200 with a string', { status: 200, body: 'success' }],
+    ['200 with success false', { status: 200, body: { success: false } }],
+  ])('%s is told as a failure, and the refetched cart still shows the line', async (_what, reply) => {
+    const http = serveDeletable(reply, false);
     await openCartTab();
     await openMenu('Algebra');
     await pressEntry('deleteFromCart');
     await act(async () => env.alerts.press(translate('delete')));
-    expect(env.alerts.shown.map((a) => a.title)).toEqual([translate('confirmDeletion')]);
+    expect(env.alerts.shown.map((a) => [a.title, a.message])).toEqual([
+      [translate('confirmDeletion'), translate('confirmDeleteMessage')],
+      [translate('error'), translate('cart_delete_failed')],
+    ]);
     expect(http.to(CART_PATH)).toHaveLength(2);
     expect(screen.getByText('Algebra')).toBeTruthy();
+    expect(screen.getByText('Chemistry')).toBeTruthy();
+  });
+
+  it.each<Language>(['fr', 'ar'])('in %s the failure is told in that language', async (language) => {
+    setLanguage(language);
+    serveDeletable({ status: 500, body: { message: 'Server Error' } }, false);
+    await openCartTab();
+    await openMenu('Algebra');
+    await pressEntry('deleteFromCart');
+    await act(async () => env.alerts.press(translate('delete', undefined, language)));
+    expect(env.alerts.last()).toMatchObject({
+      title: translate('error', undefined, language),
+      message: translate('cart_delete_failed', undefined, language),
+    });
   });
 
   it('deleting the last line ends on the empty cart', async () => {
@@ -293,7 +333,7 @@ describe('deleting a line', () => {
     serveCart(() => ({ status: 200, body: cartBody(items, 45) }), {
       'POST /api/panel/cart/delete/7/31': () => {
         items = [];
-        return { status: 200, body: {} };
+        return { status: 200, body: { success: true } };
       },
     });
     await openCartTab();

@@ -17,9 +17,9 @@ import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { isolate } from '../../ground/links/isolate';
 import type { CartItem } from '../../ground/requests/commerceRecords';
-import { AppText } from '../../ground/texts/AppText';
 import { ColoredAppText } from '../../ground/texts/ColoredAppText';
 import { useText } from '../../ground/texts/useText';
+import { NoCoursesYet } from '../NoCoursesYet';
 import { CartLine } from './CartLine';
 import { cartTotalText } from './cartPrices';
 import { useChartScreen } from './useChartScreen';
@@ -46,11 +46,7 @@ export function ChartScreen() {
         </View>
       );
     }
-    return (
-      <View style={styles.centred}>
-        <AppText translationKey="noPurchasedCourses" style={[styles.emptyText, rtl && styles.arabicLine]} />
-      </View>
-    );
+    return <NoCoursesYet style={styles.centred} testID="cart-empty" />;
   }
 
   // Any fetch, a pull-to-refresh included, shows only the loader.
@@ -122,8 +118,6 @@ function RaisedCell({ index, style, children, onLayout }: RaisedCellProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.beige },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.beige },
-  emptyText: { fontSize: 18, color: Palette.darkGrey, textAlign: 'center' },
-  arabicLine: { lineHeight: 30 },
   content: { paddingVertical: 8 },
   footer: { alignItems: 'center', paddingBottom: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lightGrey, marginVertical: 10 },

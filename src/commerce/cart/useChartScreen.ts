@@ -6,7 +6,7 @@ import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import { decodeCart, type CartAmounts, type CartItem } from '../../ground/requests/commerceRecords';
+import { decodeCart, decodeDone, type CartAmounts, type CartItem } from '../../ground/requests/commerceRecords';
 import {
   DETAILS_SCREEN_KEY,
   openCourseDetails,
@@ -102,8 +102,11 @@ export function useChartScreen() {
     async (cartLineId: number) => {
       try {
         if (userId === undefined) throw new Error('No user for the cart');
-        const response = await CommerceApi.RemoveFromCart(userId, cartLineId);
-        if (response.ok) showAlert(t('success'), t('subjectDeletedFromCart'));
+        const reply = readReply(await CommerceApi.RemoveFromCart(userId, cartLineId), decodeDone);
+        // Only the backend's own word that the line went is a removal; a refusal, no reply or
+        // a reply of another shape is told, and the new list shows the line where it still is.
+        if (reply.kind === 'ok') showAlert(t('success'), t('subjectDeletedFromCart'));
+        else showAlert(t('error'), t('cart_delete_failed'));
       } catch (error) {
         console.error('Error deleting course:', error);
         return;

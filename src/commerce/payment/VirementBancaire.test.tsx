@@ -153,19 +153,21 @@ describe('card payment', () => {
 
   it.each<[string, FakeReply, boolean]>([
     ['an https link opens', { status: 200, body: { payment_link: 'https://pay.example.test/session/9' } }, true],
-    ['an http link is refused', { status: 200, body: { payment_link: 'http://pay.example.test/session/9' } }, false],
+    ['a plain-http link of another host is refused', { status: 200, body: { payment_link: 'http://pay.example.test/session/9' } }, false],
+    ['a plain-http link on this machine (the sandbox) opens', { status: 200, body: { payment_link: 'http://127.0.0.1:8080/pages/payment/3?key=ab' } }, true],
     ['a javascript: link is refused', { status: 200, body: { payment_link: 'javascript:alert(1)' } }, false],
     ['a reply without a link is refused', { status: 200, body: {} }, false],
     ['a refused request', { status: 500, body: { payment_link: 'https://pay.example.test/session/9' } }, false],
     ['no reply at all', { network: 'down' }, false],
   ])('%s', async (_label, reply, opens) => {
+    const link = 'body' in reply ? (reply.body as { payment_link?: string }).payment_link : undefined;
     const http = await openMethods(tunisian, reply);
     const button = cardButton();
     if (!button) throw new Error('no card button');
     await press(button);
     expect(http.to('/api/generate-payment').map((r) => [r.method, r.json])).toEqual([['POST', { user_id: 7 }]]);
     if (opens) {
-      expect(openURL).toHaveBeenCalledWith('https://pay.example.test/session/9');
+      expect(openURL).toHaveBeenCalledWith(link);
       expect(env.alerts.shown).toEqual([]);
     } else {
       expect(openURL).not.toHaveBeenCalled();

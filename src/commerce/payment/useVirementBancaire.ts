@@ -9,15 +9,12 @@ import { settings } from '../../ground/settings';
 import { t, type CatalogKey } from '../../ground/texts/language';
 import { showAlert } from '../../platform/alert';
 import { saveImage } from '../../platform/downloadImage';
-import { allowedScheme, openLink } from '../../platform/openLink';
+import { openLink } from '../../platform/openLink';
 import { hasCardPayment, methodsFor } from './paymentMethods';
 
 // The alert of a card payment whose page cannot be opened, read in the current language.
 const LINK_FAILED_TITLE: CatalogKey = 'payment_link_failed_title';
 const LINK_FAILED_MESSAGE: CatalogKey = 'payment_link_failed_message';
-
-/** The card payment page opens only at an https address. */
-const isHttpsLink = (link: string | undefined): link is string => link !== undefined && allowedScheme(link) === 'https';
 
 export function useVirementBancaire() {
   const { user } = useSession();
@@ -67,7 +64,8 @@ export function useVirementBancaire() {
     let opened = false;
     if (userId !== undefined) {
       const reply = readReply(await CommerceApi.payementbycard(userId), decodePaymentLink);
-      if (reply.kind === 'ok' && isHttpsLink(reply.value)) opened = await openLink(reply.value);
+      // The reply's decoder kept the link only under the backend address rule: https, or http on this machine.
+      if (reply.kind === 'ok') opened = await openLink(reply.value);
     }
     if (!opened) showAlert(t(LINK_FAILED_TITLE), t(LINK_FAILED_MESSAGE));
   });

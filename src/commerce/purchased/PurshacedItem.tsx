@@ -8,16 +8,8 @@ import { Palette } from '../../ground/controls/palette';
 import { RatingGroup } from '../../ground/courseKit/RatingGroup';
 import { CourseThumbnail } from '../../ground/courseKit/CourseThumbnail';
 import { useOpenCourse } from '../../ground/courseKit/useOpenCourse';
-import type { Translation, Webinar } from '../../ground/requests/courseRecords';
-
-/** The UI language's title, else the Arabic one; a course with neither shows its first title. */
-export function purchasedTitle(translations: Translation[], language: string): string {
-  const chosen =
-    translations.find((translation) => translation.locale === language) ??
-    translations.find((translation) => translation.locale === 'ar') ??
-    translations[0];
-  return chosen?.title ?? '';
-}
+import type { Webinar } from '../../ground/requests/courseRecords';
+import { purchasedTitle } from './purchasedTitle';
 
 export const PurshacedItem = memo(function PurshacedItem({ item }: { item: Webinar }) {
   const language = useLanguage();

@@ -19,7 +19,7 @@ const bought = (id: number, translations: [string, string][], stars = 4) => ({
 });
 
 const PURCHASES = [
-  // no French title: the row shows the Arabic one; the search reads the first (English) one
+  // no French title: the row shows the Arabic one; the search reads it and the English one
   bought(1, [['en', 'Algebra basics'], ['ar', 'أساسيات الجبر']], 4.25),
   bought(2, [['fr', 'Chimie organique'], ['ar', 'كيمياء عضوية'], ['en', 'Organic chemistry']]),
   // neither the UI language nor Arabic: the first title stands in
@@ -63,26 +63,38 @@ it.each<[Language, string[]]>([
   expect(screen.getByText(' 4.3/5')).toBeTruthy();
 });
 
-it.each([
-  ['ALGEBRA', ['أساسيات الجبر']], // the first translation, in capitals
-  ['chimie', ['Chimie organique']],
-  ['الجبر', []], // the Arabic title shown on the row is not what the search reads
-  ['zzz', []],
-])('searching "%s" shows %j and keeps the header', async (text, expected) => {
+it.each<[Language, string, string[]]>([
+  ['fr', 'ALGEBRA', ['أساسيات الجبر']], // another translation than the one on the row, in capitals
+  ['fr', 'chimie', ['Chimie organique']],
+  ['fr', 'الجبر', ['أساسيات الجبر']], // the Arabic title shown on the row
+  ['fr', 'organic', ['Chimie organique']], // the English translation, not on the row
+  ['en', 'CHIMIE', ['Organic chemistry']], // the French translation behind an English row
+  ['ar', 'geo', ['Geometry']],
+  ['ar', 'عضوية', ['كيمياء عضوية']],
+  ['fr', 'organique\nكيمياء', []], // no match across two titles
+  ['fr', 'zzz', []],
+])('in %s searching "%s" shows %j and keeps the header', async (language, text, expected) => {
   serve({ status: 200, body: { webinars: PURCHASES } });
-  await openPurchases('fr');
+  await openPurchases(language);
   await search(text);
   expect(shownTitles()).toEqual(expected);
   expect(screen.queryByText(translate('noPurchasedCourses'))).toBeNull();
   expect(screen.getByPlaceholderText(translate('search_placeholder'))).toBeTruthy();
 });
 
-it('with no purchases only "noPurchasedCourses" shows, without the header', async () => {
-  serve({ status: 200, body: { webinars: [] } });
-  await openPurchases('fr');
-  expect(screen.getByText(translate('noPurchasedCourses'))).toBeTruthy();
-  expect(screen.queryByRole('button', { name: a11yLabel('searchToggle') })).toBeNull();
-});
+it.each<Language>(['fr', 'ar', 'en'])(
+  'in %s with no purchases: "noPurchasedCourses" under the header without its search, and a button to the catalogue',
+  async (language) => {
+    serve({ status: 200, body: { webinars: [] } });
+    const main = await openPurchases(language);
+    expect(screen.getByText(translate('noPurchasedCourses'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: a11yLabel('searchToggle') })).toBeNull();
+    // The header's account menu (cart, logout) stays.
+    expect(screen.getByRole('button', { name: a11yLabel('accountMenu', language) })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('browse_courses') })));
+    expect(main.focusedPath()[0]).toBe('mainhome');
+  },
+);
 
 // A failed fetch is not "no purchases": the failure and a retry, which recovers in place.
 it.each<[string, FakeReply]>([

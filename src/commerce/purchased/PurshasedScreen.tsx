@@ -1,35 +1,37 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AppText } from '../../ground/texts/AppText';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { HeaderHomeScreen } from '../../ground/header/HeaderHomeScreen';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { courseKey } from '../../ground/courseKit/courseTexts';
+import { NoCoursesYet } from '../NoCoursesYet';
 import { PurshacedItem } from './PurshacedItem';
 import { usePurshased } from './usePurshased';
-
 
 /** The purchases tab: the user's bought courses, searchable through the home header. */
 export function PurshasedScreen() {
   const model = usePurshased();
   const renderItem = useCallback<ListRenderItem<Webinar>>(({ item }) => <PurshacedItem item={item} />, []);
 
-  // Decided on the unfiltered list: a search that matches nothing keeps the header and an empty list.
-  if (model.courses.length === 0 && !model.refreshing) {
-    // A failed fetch is not an empty purchase list.
-    if (model.failed) {
-      return (
-        <View style={styles.empty}>
-          <LoadFailure onRetry={() => void model.fetchCourses()} />
-        </View>
-      );
-    }
+  // Decided on the unfiltered list: a search that matches nothing keeps an empty list, not the
+  // empty state. The header (menu, cart, logout) stays in every state; with nothing to search, its
+  // search is left out.
+  const nothingBought = model.courses.length === 0 && !model.refreshing;
+  if (nothingBought) {
     return (
-      <View style={styles.empty}>
-        <AppText translationKey="noPurchasedCourses" style={styles.emptyText} />
+      <View style={styles.screen}>
+        <HeaderHomeScreen research={false} />
+        {/* A failed fetch is not an empty purchase list. */}
+        {model.failed ? (
+          <View style={styles.empty}>
+            <LoadFailure onRetry={() => void model.fetchCourses()} />
+          </View>
+        ) : (
+          <NoCoursesYet style={styles.empty} testID="purchases-empty" />
+        )}
       </View>
     );
   }
@@ -56,7 +58,6 @@ export function PurshasedScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
-  emptyText: { fontSize: 18, color: Palette.darkGrey },
   loader: { alignSelf: 'center', width: 120, height: 120, marginTop: 40 },
   // Clear of the floating tab bar.
   content: { paddingTop: 8, paddingBottom: 90 },

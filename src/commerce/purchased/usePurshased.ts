@@ -1,14 +1,17 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import { useTitleSearch, type SearchTitles } from '../../ground/courseKit/titleSearch';
 import { useSession } from '../../ground/session/session';
 import { CourseApi } from '../../ground/requests/courseApi';
 import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
+import { useLanguage } from '../../ground/texts/language';
+import { purchasedTitle } from './purchasedTitle';
 
 export type Purshased = {
-  /** the courses whose first translation's title contains the search text */
+  /** the courses whose shown title, or another translation's, contains the search text */
   shown: Webinar[];
   courses: Webinar[];
   searchText: string;
@@ -57,13 +60,13 @@ export function usePurshased(): Purshased {
   }, [userId, fetchLatest]);
   useReloadWhenOnline(fetchCourses, failed);
 
-  // The search reads the first translation's title, whatever the language shown.
-  const titles = useMemo(() => courses.map((course) => (course.translations[0]?.title ?? '').toLowerCase()), [courses]);
-  const shown = useMemo(() => {
-    const needle = searchText.toLowerCase();
-    if (needle.length === 0) return courses;
-    return courses.filter((_, index) => titles[index]?.includes(needle));
-  }, [courses, titles, searchText]);
+  // The search reads the title on the row, then every other translation's.
+  const language = useLanguage();
+  const titlesOf = useCallback<SearchTitles>(
+    (course) => [purchasedTitle(course.translations, language), ...course.translations.map((translation) => translation.title)],
+    [language],
+  );
+  const shown = useTitleSearch(courses, searchText, titlesOf);
 
   return { shown, courses, searchText, setSearchText, refreshing, failed, fetchCourses };
 }

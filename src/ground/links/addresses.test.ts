@@ -1,5 +1,5 @@
 import { isolate } from './isolate';
-import { backendPath, linkScheme, safeAddress, safeLink, safePage, type LinkKind } from './addresses';
+import { backendPath, linkScheme, safeAddress, safeLink, safePage, safePaymentLink, type LinkKind } from './addresses';
 
 const EVERY: LinkKind[] = ['web', 'mailto', 'tel', 'whatsapp'];
 
@@ -73,6 +73,27 @@ describe('the address allow-list', () => {
     expect(safePage('http://www.facebook.com/teacher')).toBe('https://www.facebook.com/teacher');
     expect(safePage('https://www.linkedin.com/in/teacher')).toBe('https://www.linkedin.com/in/teacher');
     expect(safePage('javascript:alert(1)')).toBeUndefined();
+  });
+
+  // The backend address rule: https anywhere, plain http only on this machine (the sandbox).
+  it.each([
+    ['https://pay.quorilo.com/checkout/9?key=ab12', true],
+    ['https://clictopay.com.tn/payment/merchants/x', true],
+    ['http://127.0.0.1:8080/pages/payment/3?key=ab12', true],
+    ['http://localhost:8080/pages/payment/3', true],
+    ['http://[::1]:8080/pages/payment/3', true],
+    ['http://pay.quorilo.com/checkout/9', false],
+    ['http://192.168.1.10:8080/pages/payment/3', false],
+    ['http://127.0.0.1.nip.io/pages/payment/3', false],
+    ['http://localhost@pay.evil.com/x', false],
+    ['https://pay.quorilo.com@evil.com/x', false],
+    ['javascript:alert(1)', false],
+    ['intent://pay#Intent;end', false],
+    ['whatsapp://send?phone=21652410300', false],
+    ['//pay.quorilo.com/x', false],
+    ['', false],
+  ])('payment link %j kept: %s', (link, kept) => {
+    expect(safePaymentLink(link) !== undefined).toBe(kept);
   });
 
   it.each([

@@ -17,6 +17,12 @@ export function safeLink(url: unknown, kinds: readonly LinkKind[] = ['web']): st
 /** A web address the app may load or show: https, or plain http on this machine (the sandbox). */
 export const safeAddress = (url: unknown): string | undefined => safeLink(url, ['web']);
 
+/**
+ * A card payment page, opened outside the app: the rule of the backend address itself, https,
+ * or plain http only on a loopback host (the sandbox on this machine).
+ */
+export const safePaymentLink = (url: unknown): string | undefined => safeLink(url, ['web']);
+
 /** A page opened as is (a teacher's social page): a plain-http one on another host is asked for over https. */
 export function safePage(url: unknown): string | undefined {
   const upgraded = typeof url === 'string' && linkScheme(url) === null && /^http:\/\//i.test(url) ? `https://${url.slice(7)}` : url;

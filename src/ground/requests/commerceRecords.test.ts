@@ -1,6 +1,7 @@
 import {
   decodeAddCartSuccess,
   decodeCart,
+  decodeDone,
   decodePaymentLink,
   decodeReferralSummary,
   decodeWithdrawalSummary,
@@ -55,6 +56,23 @@ describe('commerce records', () => {
     expect(decodePaymentLink(body)).toBe(expected);
   });
 
+  // The contract's reply to a deletion or a withdrawal request, and what is not it.
+  it.each<[unknown, boolean]>([
+    [{ success: true }, true],
+    [{ success: true, message: 'Course removed from cart' }, true],
+    [{ success: false, message: 'Cart item not found' }, false],
+    [{ success: 'true' }, false],
+    [{}, false],
+    [[], false],
+    [null, false],
+    [undefined, false],
+    ['success', false],
+    ['<html><body>OK</body></html>', false],
+    [1, false],
+  ])('a write answered %j was done: %s', (body, done) => {
+    expect(decodeDone(body) === true).toBe(done);
+  });
+
   it('reads the referral summary only with its three fields', () => {
     const body = {
       referrals: [{ id: 1, referred_name: 'Amine', name: 'Amine B.', date: '2026-12-01', points_earned: '12.6' }, { name: 'no id' }],
@@ -63,6 +81,8 @@ describe('commerce records', () => {
     };
     expect(decodeReferralSummary(body)).toEqual({
       referrals: [{ id: 1, referred_name: 'Amine', name: 'Amine B.', date: '2026-12-01', points_earned: 12.6 }],
+      // the member without a readable id is not listed, but counts
+      memberCount: 2,
       total_points: 40,
       total_points_earned: 65,
     });

@@ -1,7 +1,7 @@
 // The cart, payment and sponsorship records read out of the commerce request bodies, as
 // tolerantly as the course records: odd fields give an absence, never an exception.
 
-import { safeAddress } from '../links/addresses';
+import { safeAddress, safePaymentLink } from '../links/addresses';
 import { defined, fields, readAmount, readId, readList, readText, refused } from './decoding';
 
 /** One line of the cart. */
@@ -32,7 +32,10 @@ export type Referral = {
 };
 
 export type ReferralSummary = {
+  /** the members that could be read, for the lists */
   referrals: Referral[];
+  /** the length of the backend's list, readable or not: the count that decides the rank */
+  memberCount: number;
   /** the remaining balance */
   total_points: number;
   total_points_earned: number;
@@ -114,10 +117,17 @@ export function decodeCart(body: unknown): Cart | undefined {
 /** `success` of the add-to-cart reply: true only when the backend said so. */
 export const decodeAddCartSuccess = (body: unknown): boolean => fields(body)?.success === true;
 
+/**
+ * A write the backend says it carried out (a cart deletion, a withdrawal request): a JSON object
+ * with `success: true`. Anything else, `{}`, `null`, a list, a string or a page, is not the
+ * backend's word that it was done.
+ */
+export const decodeDone = (body: unknown): true | undefined => (fields(body)?.success === true ? true : undefined);
+
 /** `payment_link` of the card payment reply. */
 export const decodePaymentLink = (body: unknown): string | undefined => {
   const link = fields(body)?.payment_link;
-  return typeof link === 'string' ? safeAddress(link) : undefined;
+  return typeof link === 'string' ? safePaymentLink(link) : undefined;
 };
 
 /** The referral summary, only when its three fields can be read. */
@@ -126,7 +136,12 @@ export function decodeReferralSummary(body: unknown): ReferralSummary | undefine
   const totalPoints = readAmount(fields(f?.user)?.total_points);
   const earned = readAmount(f?.total_points_earned);
   if (!f || !Array.isArray(f.referrals) || totalPoints === undefined || earned === undefined) return undefined;
-  return { referrals: readList(f.referrals, decodeReferral), total_points: totalPoints, total_points_earned: earned };
+  return {
+    referrals: readList(f.referrals, decodeReferral),
+    memberCount: f.referrals.length,
+    total_points: totalPoints,
+    total_points_earned: earned,
+  };
 }
 
 /** The withdrawal summary, only when both fields can be read. */

@@ -18,6 +18,7 @@ import {
 import {
   decodeAddCartSuccess,
   decodeCart,
+  decodeDone,
   decodePaymentLink,
   decodeReferralSummary,
   decodeWithdrawalSummary,
@@ -253,12 +254,18 @@ const DECODERS: [string, (body: unknown) => unknown, Shape, Shape | 'registratio
   ['decodeRateSuccess', decodeRateSuccess, record({ success: 'flag' }), 'flag', false],
   ['decodeCart', decodeCart, record({ data: record({ cart: CART }) }), CART, true],
   ['decodeAddCartSuccess', decodeAddCartSuccess, record({ success: 'flag' }), 'flag', false],
+  ['decodeDone', decodeDone, record({ success: 'flag', message: 'text' }), 'flag', true],
   ['decodePaymentLink', decodePaymentLink, record({ payment_link: 'address' }), 'address', true],
   [
     'decodeReferralSummary',
     decodeReferralSummary,
     record({ user: record({ total_points: 'amount' }), total_points_earned: 'amount', referrals: list(REFERRAL) }),
-    record({ referrals: [list(REFERRAL), true], total_points: ['amount', true], total_points_earned: ['amount', true] }),
+    record({
+      referrals: [list(REFERRAL), true],
+      memberCount: ['count', true],
+      total_points: ['amount', true],
+      total_points_earned: ['amount', true],
+    }),
     true,
   ],
   [

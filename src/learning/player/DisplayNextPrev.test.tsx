@@ -260,6 +260,23 @@ it('the chapters menu lists the chapter; the current file is not a button; anoth
   expect(screen.queryByText(translate('chaptersAndSubchapters'))).toBeNull();
 });
 
+it('after a move with next, the chapters menu opens the file the player was opened on', async () => {
+  serve();
+  const stack = await openPlayer(11, 111);
+  await tap('next_course');
+  expect(shownPage()).toBe('<p>112</p>');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('chaptersMenu') })));
+  expect(screen.queryByRole('button', { name: 'Leçon 112' })).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Leçon 111' })));
+  expect(stack.current().params).toEqual({ chapterId: 11, idfile: 111 });
+  expect(shownPage()).toBe('<p>111</p>');
+  expect(screen.getByText('Leçon 111')).toBeTruthy();
+  expect(button('previous_Course')).toBeNull();
+  expect(button('next_course')).toBeTruthy();
+  expect(screen.queryByText(translate('chaptersAndSubchapters'))).toBeNull();
+  expect(env.http?.to('/api/videos/file/111')).toHaveLength(2);
+});
+
 it('hiding the bar hides the header too; the round button brings both back', async () => {
   serve();
   await openPlayer();

@@ -96,9 +96,18 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
   const openFile = useCallback(
     (file: Pick<PlayerFile, 'id'>) => {
       const chapter = placeNow.current.chapter;
-      if (chapter) openFilePlayer(navigation, chapter.id, file.id);
+      if (!chapter) return;
+      if (chapter.id !== chapterId || file.id !== idfile) {
+        openFilePlayer(navigation, chapter.id, file.id);
+        return;
+      }
+      // The file the route already names (the player moved away from it with next or previous):
+      // asking for the same route changes nothing, so it is loaded here, with the loader.
+      setLoadedRoute(undefined);
+      pending.current = () => ({ place: loadPlace(chapterId, idfile), route: `${chapterId}/${idfile}` });
+      void run();
     },
-    [navigation],
+    [navigation, chapterId, idfile, run],
   );
 
   useExercisePrompt(place.file, openExercise);

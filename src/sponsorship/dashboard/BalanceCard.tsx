@@ -5,7 +5,7 @@ import { Palette } from '../../ground/controls/palette';
 import { AppText } from '../../ground/texts/AppText';
 import type { CatalogKey } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
-import { amountWithCurrency, wholeAmount } from '../amounts';
+import { amountWithCurrency, balanceFigure } from '../amounts';
 import { cardStyles, SPONSOR_GREEN, SPONSOR_PURPLE } from '../cardStyle';
 import { lineLook, startAlign } from '../textLook';
 
@@ -33,7 +33,7 @@ export function BalanceCard({ earned, debit, remaining, onWithdraw }: Props) {
           <View style={styles.lines}>
             <AppText translationKey={row.label} style={[styles.label, lineLook(15, rtl), startAlign(rtl)]} />
             <AppText
-              translationKey={amountWithCurrency(wholeAmount(row.amount), t('currency_dt'))}
+              translationKey={amountWithCurrency(balanceFigure(row.amount), t('currency_dt'))}
               bold
               style={[styles.amount, lineLook(18, rtl), startAlign(rtl)]}
             />

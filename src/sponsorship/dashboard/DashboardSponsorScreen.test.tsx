@@ -95,11 +95,12 @@ describe('the two summaries', () => {
 
     await act(async () => pending.withdrawal?.({ status: 200, body: withdrawalBody(83.5) }));
     expect(loader()).toBeNull();
-    expect(within(screen.getByTestId('balance-debit')).getByText(dt('84'))).toBeTruthy();
+    // What the backend holds, decimals and all.
+    expect(within(screen.getByTestId('balance-debit')).getByText(dt('83.5'))).toBeTruthy();
     expect(within(screen.getByTestId('balance-earned')).getByText(dt('0'))).toBeTruthy();
 
     await act(async () => pending.referral?.({ status: 200, body: referralBody(4, 37, 120.4) }));
-    expect(within(screen.getByTestId('balance-earned')).getByText(dt('120'))).toBeTruthy();
+    expect(within(screen.getByTestId('balance-earned')).getByText(dt('120.4'))).toBeTruthy();
     expect(within(screen.getByTestId('balance-remaining')).getByText(dt('37'))).toBeTruthy();
 
     await app.go('home');
@@ -120,7 +121,7 @@ describe('the two summaries', () => {
       { title: 'Error', message: 'Could not fetch courses. Please try again later.', buttons: undefined },
     ]);
     if (route === 'GET /api/referral-summary') {
-      expect(within(screen.getByTestId('balance-debit')).getByText(dt('84'))).toBeTruthy();
+      expect(within(screen.getByTestId('balance-debit')).getByText(dt('83.5'))).toBeTruthy();
       expect(screen.queryByTestId('new-members')).toBeNull();
     } else {
       expect(within(screen.getByTestId('balance-debit')).getByText(dt('0'))).toBeTruthy();
@@ -194,16 +195,41 @@ describe('the rank', () => {
     expect(rankCard().getByText(en('next_rank'))).toBeTruthy();
   });
 
-  it('the information window lists the three thresholds and closes', async () => {
+  it('the information window says where each rank starts, and closes', async () => {
     serve();
     await openDashboard();
     fireEvent.press(button(a11yLabel('rankInformation', 'en')));
     const dialog = within(screen.getByTestId('sheet'));
     expect(dialog.getByText(en('how_to_improve_your_rank'))).toBeTruthy();
     expect(dialog.getByText('Bronze  rank')).toBeTruthy();
-    expect(dialog.getByText(`Reached at ${iso('30')} members`)).toBeTruthy();
     fireEvent.press(dialog.getByRole('button', { name: en('close') }));
     expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  // Bronze from the start, silver from 10 members, gold from 20: the ranks the card shows.
+  it.each<[Language, string[]]>([
+    ['en', ['From the start, no member needed', `From ${iso('10')} members`, `From ${iso('20')} members`]],
+    ['fr', ['Dès le départ, sans aucun membre', `À partir de ${iso('10')} membres`, `À partir de ${iso('20')} membres`]],
+    ['ar', ['منذ البداية، دون أي عضو', `ابتداءً من ${iso('10')} أعضاء`, `ابتداءً من ${iso('20')} عضواً`]],
+  ])('in %s the information window reads %j', async (language, lines) => {
+    setLanguage(language);
+    serve();
+    await openDashboard();
+    fireEvent.press(button(a11yLabel('rankInformation', language)));
+    const dialog = within(screen.getByTestId('sheet'));
+    lines.forEach((line) => expect(dialog.getByText(line)).toBeTruthy());
+  });
+
+  it('every member of the backend list counts, with or without a readable id', async () => {
+    const body = referralBody(8);
+    body.referrals.push({ referred_name: 'No id', name: 'No id' } as never, { id: 'x', name: 'Odd id' } as never);
+    serve({ 'GET /api/referral-summary': { status: 200, body } });
+    await openDashboard();
+    // 10 members in the backend's list: silver, although two of them cannot be listed.
+    expect(rankCard().getByText(en('silver'))).toBeTruthy();
+    expect(rankCard().getByText(en('current_rank'))).toBeTruthy();
+    fireEvent.press(button(en('show_more')));
+    expect(within(screen.getByTestId('sheet')).getAllByText(/^Full Member \d$/)).toHaveLength(8);
   });
 });
 
@@ -216,7 +242,8 @@ describe('the ring', () => {
     [100, 1, '100'],
     [37, 0.37, '37'],
     [0, 0, '0'],
-    [12.5, 0.125, '13'],
+    [12.5, 0.125, '12.5'],
+    [34.5, 0.345, '34.5'],
   ])('a remaining balance of %d draws %d of the ring and shows %s', async (remaining, share, figure) => {
     serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(1, remaining) } });
     await openDashboard();
@@ -326,7 +353,7 @@ describe('the withdrawal request', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(en('amount_in_dinar')), text);
   const submit = () => act(async () => fireEvent.press(button(en('submit'))));
 
-  it.each(['', '   ', 'abc', '10,5', '1,5', '0', '-3', '-5', '9.99', '1e3', '12.5.1'])(
+  it.each(['', '   ', 'abc', '10,5', '1,5', '0', '-3', '-5', '9.99', '1e3', '1e+23', '12.5.1', '1000000000000000000000000', 'Infinity'])(
     '"%s" is refused on the device with "invalid_amount"',
     async (text) => {
       serve();
@@ -376,17 +403,100 @@ describe('the withdrawal request', () => {
     expect(redeemed()).toHaveLength(1);
   });
 
-  it.each<[string, FakeReply]>([
-    ['a refusal', { status: 422, body: { message: 'Your balance is too low for this withdrawal.' } }],
-    ['no connection', { network: 'down' }],
-  ])('%s: "something_went_wrong" and the window stays with its text', async (_what, reply) => {
+  // Checked on the device against the balance shown (37 here); the backend still judges what passes.
+  it.each<[string, string]>([
+    ['37.01', 'withdrawal_above_balance'],
+    ['38', 'withdrawal_above_balance'],
+    ['12.3456', 'withdrawal_too_many_decimals'],
+    ['10.0001', 'withdrawal_too_many_decimals'],
+  ])('"%s" is refused on the device with "%s"', async (text, message) => {
+    serve();
+    await openDashboard();
+    await openAmountWindow();
+    type(text);
+    await submit();
+    expect(env.alerts.last()).toMatchObject({ title: en('invalid_amount'), message: en(message) });
+    expect(redeemed()).toHaveLength(0);
+    expect(screen.getByDisplayValue(text)).toBeTruthy();
+  });
+
+  it.each<[string, number]>([
+    ['37', 37],
+    ['12.125', 12.125],
+  ])('"%s", within the balance and its decimals, is sent as %d', async (text, amount) => {
+    serve();
+    await openDashboard();
+    await openAmountWindow();
+    type(text);
+    await submit();
+    expect(redeemed()[0]?.json).toEqual({ points_redeemed: amount, redemption_type: 'money' });
+  });
+
+  it.each<[Language, string]>([
+    ['fr', 'withdrawal_above_balance'],
+    ['ar', 'withdrawal_above_balance'],
+  ])('in %s the refusal reads in that language', async (language, message) => {
+    setLanguage(language);
+    serve();
+    await openDashboard();
+    fireEvent.press(button(translate('withdraw', undefined, language)));
+    fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: translate('cash', undefined, language) }));
+    await act(async () => env.alerts.press(translate('yes', undefined, language)));
+    fireEvent.changeText(screen.getByPlaceholderText(translate('amount_in_dinar', undefined, language)), '500');
+    await act(async () => fireEvent.press(button(translate('submit', undefined, language))));
+    expect(env.alerts.last()).toMatchObject({
+      title: translate('invalid_amount', undefined, language),
+      message: translate(message, undefined, language),
+    });
+  });
+
+  it('the amount window shows the balance as held, never rounded up', async () => {
+    serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(4, 34.5) } });
+    await openDashboard();
+    await openAmountWindow();
+    expect(within(screen.getByTestId('withdrawal-available')).getByText(`${en('withdrawal_available')} ${dt('34.5')}`)).toBeTruthy();
+    type('34.5');
+    await submit();
+    expect(redeemed()[0]?.json).toEqual({ points_redeemed: 34.5, redemption_type: 'money' });
+  });
+
+  it('with the balance unread, no bound is set on the device and the backend judges', async () => {
+    serve({
+      'GET /api/referral-summary': { status: 500, body: {} },
+      'POST /api/redeem-points': { status: 422, body: { success: false, message: 'Your balance is too low for this withdrawal.' } },
+    });
+    await openDashboard();
+    await openAmountWindow();
+    expect(screen.queryByTestId('withdrawal-available')).toBeNull();
+    type('500');
+    await submit();
+    expect(redeemed()).toHaveLength(1);
+    expect(env.alerts.last()).toMatchObject({ title: en('error'), message: 'Your balance is too low for this withdrawal.' });
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a refusal with a message', { status: 422, body: { success: false, message: 'Your balance is too low for this withdrawal.' } }, 'Your balance is too low for this withdrawal.'],
+    ['a refusal without one', { status: 500, body: { message: '' } }, en('something_went_wrong')],
+    ['a refusal whose message is a page', { status: 502, raw: '<html><body>Bad gateway</body></html>' }, en('something_went_wrong')],
+    ['a refusal with an endless message', { status: 422, body: { message: 'x'.repeat(5000) } }, en('something_went_wrong')],
+    ['200 saying it refuses', { status: 200, body: { success: false, message: 'Withdrawals are paused.' } }, 'Withdrawals are paused.'],
+    ['no connection', { network: 'down' }, en('something_went_wrong')],
+    ['200 with a page', { status: 200, raw: '<html><body>OK</body></html>' }, en('something_went_wrong')],
+    ['200 with plain text', { status: 200, raw: 'ok' }, en('something_went_wrong')],
+    ['200 with null', { status: 200, body: null }, en('something_went_wrong')],
+    ['200 with []', { status: 200, body: [] }, en('something_went_wrong')],
+    ['200 with {}', { status: 200, body: {} }, en('something_went_wrong')],
+    ['200 with a string', { status: 200, body: 'success' }, en('something_went_wrong')],
+    ['200 with a message but no word of success', { status: 200, body: { message: 'Withdrawal request submitted' } }, en('something_went_wrong')],
+  ])('%s: an error, and the window stays with its text', async (_what, reply, message) => {
     serve({ 'POST /api/redeem-points': reply });
     await openDashboard();
     await openAmountWindow();
-    type('40');
+    type('30');
     await submit();
-    expect(env.alerts.last()).toMatchObject({ title: en('error'), message: en('something_went_wrong') });
-    expect(screen.getByDisplayValue('40')).toBeTruthy();
+    expect(env.alerts.last()).toMatchObject({ title: en('error'), message });
+    expect(env.alerts.shown.map((a) => a.title)).not.toContain(en('success'));
+    expect(screen.getByDisplayValue('30')).toBeTruthy();
     expect(button(en('submit'))).toBeTruthy();
   });
 
@@ -439,10 +549,11 @@ describe('against the sandbox', () => {
     const app = await openDashboard(user);
     expect(rankCard().getByText(en('silver'))).toBeTruthy();
     const remainingText = () =>
-      String(within(screen.getByTestId('balance-remaining')).getByText(/DT/).props.children).replace(/[^\d]/g, '');
+      String(within(screen.getByTestId('balance-remaining')).getByText(/DT/).props.children).replace(/[^\d.]/g, '');
     const left = async () => ((await CommerceApi.referralSummary()).data as { user: { total_points: number } }).user.total_points;
     const before = await left();
-    expect(Number(remainingText())).toBe(Math.round(before));
+    // The balance as the sandbox holds it, decimals and all.
+    expect(Number(remainingText())).toBe(before);
 
     fireEvent.press(button(en('withdraw')));
     fireEvent.press(within(screen.getByTestId('sheet')).getByRole('button', { name: en('cash') }));
@@ -462,6 +573,6 @@ describe('against the sandbox', () => {
       app.navigation.navigate('sponsorDashboard', { screen: 'Sponsor Dashboard' });
     });
     expect(await left()).toBe(before - 12.5);
-    expect(Number(remainingText())).toBe(Math.round(before - 12.5));
+    expect(Number(remainingText())).toBe(before - 12.5);
   });
 });

@@ -79,6 +79,7 @@ export function DashboardSponsorScreen() {
           submitting={withdrawal.submitting}
           handleWithdrawSubmit={withdrawal.handleWithdrawSubmit}
           closeAmount={withdrawal.closeAmount}
+          balance={withdrawal.balance}
         />
       ) : null}
       <ToastHost />

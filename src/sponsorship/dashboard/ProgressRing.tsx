@@ -5,7 +5,7 @@ import { AppText } from '../../ground/texts/AppText';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { useText } from '../../ground/texts/useText';
 import { Palette } from '../../ground/controls/palette';
-import { amountWithCurrency, wholeAmount } from '../amounts';
+import { amountWithCurrency, balanceFigure } from '../amounts';
 import { SPONSOR_PURPLE } from '../cardStyle';
 import { ringShare } from './ranks';
 
@@ -24,7 +24,7 @@ export function ProgressRing({ remaining, unit }: Props) {
   const radius = Math.max(unit - 15, 1);
   const circumference = 2 * Math.PI * radius;
   const share = ringShare(remaining);
-  const figure = amountWithCurrency(wholeAmount(remaining), t('currency_dt'));
+  const figure = amountWithCurrency(balanceFigure(remaining), t('currency_dt'));
 
   return (
     <View

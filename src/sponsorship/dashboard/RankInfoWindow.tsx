@@ -4,8 +4,8 @@ import { AppButton } from '../../ground/controls/AppButton';
 import { Palette } from '../../ground/controls/palette';
 import { AppText } from '../../ground/texts/AppText';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
+import { plural } from '../../ground/texts/plural';
 import { useText } from '../../ground/texts/useText';
-import { isolate } from '../amounts';
 import { RemotePicture } from '../RemotePicture';
 import { Sheet } from '../Sheet';
 import { cardStyles } from '../cardStyle';
@@ -14,7 +14,7 @@ import { RANKS } from './ranks';
 
 type Props = { onClose: () => void };
 
-/** How ranks are reached: the three ranks with the member count each one needs. */
+/** How ranks are reached: the three ranks, each with the member count it starts at. */
 export function RankInfoWindow({ onClose }: Props) {
   const { t, language, rtl } = useText();
   const { height } = useWindowDimensions();
@@ -34,7 +34,7 @@ export function RankInfoWindow({ onClose }: Props) {
                 style={[lineLook(17, rtl), startAlign(rtl)]}
               />
               <AppText
-                translationKey={`${t('rank_threshold')} ${isolate(String(rank.threshold))} ${t('members')}`}
+                translationKey={plural(language, rank.threshold, 'rank_starts')}
                 style={[styles.threshold, lineLook(15, rtl), startAlign(rtl)]}
               />
             </View>

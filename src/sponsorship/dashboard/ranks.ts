@@ -3,25 +3,23 @@ import { settings } from '../../ground/settings';
 
 export type RankPosition = 0 | 1 | 2;
 
+/** A rank, held from `threshold` members on. */
 export type Rank = { name: CatalogKey; threshold: number; image: string };
 
-/** The programme's ranks, lowest first. */
+/** The programme's ranks, lowest first: bronze from the start, silver from 10 members, gold from 20. */
 export const RANKS: readonly Rank[] = [
-  { name: 'bronze', threshold: 10, image: settings.pictures.rankBronze },
-  { name: 'silver', threshold: 20, image: settings.pictures.rankSilver },
-  { name: 'gold', threshold: 30, image: settings.pictures.rankGold },
+  { name: 'bronze', threshold: 0, image: settings.pictures.rankBronze },
+  { name: 'silver', threshold: 10, image: settings.pictures.rankSilver },
+  { name: 'gold', threshold: 20, image: settings.pictures.rankGold },
 ];
 
 export const LAST_RANK: RankPosition = 2;
 
-/**
- * The rank a member count earns: below the first threshold bronze, below the second silver,
- * gold from there on (the third threshold is only shown, never compared).
- */
+/** The highest rank whose threshold the member count reaches: 0 to 9 bronze, 10 to 19 silver, 20 and more gold. */
 export function getCurrentRank(memberCount: number): RankPosition {
-  if (memberCount < RANKS[0]!.threshold) return 0;
-  if (memberCount < RANKS[1]!.threshold) return 1;
-  return 2;
+  if (memberCount >= RANKS[2]!.threshold) return 2;
+  if (memberCount >= RANKS[1]!.threshold) return 1;
+  return 0;
 }
 
 /** How the shown rank stands to the user's own. */

@@ -36,11 +36,12 @@ async function fetchSummary<T>(send: () => Promise<Parameters<typeof readReply>[
   }
 }
 
-
 export function useDashboardSponsorScreen() {
   const { user } = useSession();
   const { t } = useText();
   const [members, setMembers] = useState<Referral[]>([]);
+  // The backend's list length: members without a readable record still count towards the rank.
+  const [memberCount, setMemberCount] = useState(0);
   const [earned, setEarned] = useState(0);
   const [remaining, setRemaining] = useState(0);
   const [debit, setDebit] = useState(0);
@@ -51,7 +52,9 @@ export function useDashboardSponsorScreen() {
   const [allMembersOpen, setAllMembersOpen] = useState(false);
   // Taken once, when the screen is first drawn.
   const [wideWindow] = useState(() => Dimensions.get('window').width > 600);
-  const withdrawal = useWithdrawalRequest();
+  // The remaining balance bounds a withdrawal only once it has been read.
+  const [balanceRead, setBalanceRead] = useState(false);
+  const withdrawal = useWithdrawalRequest(balanceRead ? remaining : undefined);
   const [membersFailed, setMembersFailed] = useState(false);
   const [debitFailed, setDebitFailed] = useState(false);
   // One alert per round of loads (a focus, a pull, a retry), however many of them fail.
@@ -68,9 +71,11 @@ export function useDashboardSponsorScreen() {
     (outcome: Outcome<ReferralSummary>) => {
       if ('value' in outcome) {
         setMembers(outcome.value.referrals);
+        setMemberCount(outcome.value.memberCount);
         setRemaining(outcome.value.total_points);
+        setBalanceRead(true);
         setEarned(outcome.value.total_points_earned);
-        setShownRank(getCurrentRank(outcome.value.referrals.length));
+        setShownRank(getCurrentRank(outcome.value.memberCount));
       } else {
         reportFetchError(outcome.error);
       }
@@ -136,7 +141,7 @@ export function useDashboardSponsorScreen() {
     remaining,
     debit,
     shownRank,
-    currentRank: getCurrentRank(members.length),
+    currentRank: getCurrentRank(memberCount),
     loading,
     /** a summary failed to load: what is shown may be short of it */
     failed,

@@ -251,6 +251,24 @@ describe('failures and overlapping fetches', () => {
     expect(shownAmounts()).toEqual(['30', '10']);
   });
 
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 500, body: { message: 'Server Error' } }],
+    ['no connection', { network: 'down' }],
+  ])('%s after a filter change hides the earlier filter\'s rows, and a sort does not bring them back', async (_what, failure) => {
+    let next: FakeReply = summary();
+    serve(() => next);
+    await openHistory();
+    expect(shownAmounts()).toEqual(['50', '30', '20', '10']);
+    next = failure;
+    await chooseFilter('approved');
+    expect(screen.getByText('Could not fetch withdrawal history. Please try again later.')).toBeTruthy();
+    expect(within(screen.getByTestId('status-filter')).getByText(en('approved'))).toBeTruthy();
+    expect(shownAmounts()).toEqual([]);
+    expect(screen.queryAllByText(en('pending'))).toHaveLength(0);
+    await press(new RegExp(a11yLabel('sortByAmount')));
+    expect(shownAmounts()).toEqual([]);
+  });
+
   it('the newest request wins when two overlap and are answered in reverse order', async () => {
     const waiting: ((reply: FakeReply) => void)[] = [];
     serve(() => new Promise((resolve) => waiting.push(resolve)));

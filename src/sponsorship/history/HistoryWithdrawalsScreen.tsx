@@ -60,8 +60,8 @@ export function HistoryWithdrawalsScreen() {
           <AppText translationKey="no_withdrawals_found" style={[styles.emptyText, { lineHeight: rtl ? 28 : 22 }]} />
         </View>
       ) : null}
-      {/* Rows already shown stay under a failed refresh. */}
-      {!model.refreshing && model.withdrawals.length > 0 ? (
+      {/* A failed fetch hides the list: the red line stands alone under the buttons. */}
+      {!model.refreshing && !model.errorMessage && model.withdrawals.length > 0 ? (
         <FlatList
           data={model.withdrawals}
           keyExtractor={keyOf}

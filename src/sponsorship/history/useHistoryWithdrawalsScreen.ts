@@ -44,6 +44,8 @@ export function useHistoryWithdrawalsScreen() {
     } else {
       console.error('Error fetching data:', outcome.error);
       setErrorMessage(HISTORY_ERROR_MESSAGE);
+      // Rows of an earlier filter or day would read as this one's: a failed fetch shows none.
+      setWithdrawals([]);
     }
     setRefreshing(false);
   });

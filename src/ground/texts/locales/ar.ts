@@ -247,6 +247,7 @@ export const ar = {
   password_min_length_4: "يجب أن تتكوّن كلمة المرور من 4 أحرف على الأقل",
   confirm_password_min_length: "يجب أن يتكوّن تأكيد كلمة المرور من 6 أحرف على الأقل",
   referral_code_min_length: "يجب أن يتكوّن رمز الإحالة من 6 أحرف على الأقل",
+
   // texts
   Passwordmustmatch: "يجب أن تتطابق كلمتا المرور",
   "students_count.zero": "لا تلاميذ بعد",
@@ -360,4 +361,16 @@ export const ar = {
   a11y_backHome: "العودة إلى الرئيسية",
   // bounds and logout
   logout_question: "هل تريد تسجيل الخروج؟",
+  // commerce and sponsorship
+  browse_courses: "تصفّح المواد",
+  cart_delete_failed: "تعذّر حذف المادة من سلتك. يرجى المحاولة مرة أخرى.",
+  withdrawal_available: "الرصيد المتاح:",
+  withdrawal_above_balance: "هذا المبلغ يفوق رصيدك المتبقي.",
+  withdrawal_too_many_decimals: "لا يمكن أن يتجاوز المبلغ 3 أرقام بعد الفاصلة.",
+  "rank_starts.zero": "منذ البداية، دون أي عضو",
+  "rank_starts.one": "ابتداءً من عضو واحد",
+  "rank_starts.two": "ابتداءً من عضوين",
+  "rank_starts.few": "ابتداءً من {count} أعضاء",
+  "rank_starts.many": "ابتداءً من {count} عضواً",
+  "rank_starts.other": "ابتداءً من {count} عضو",
 } satisfies MessageCatalog;

@@ -341,4 +341,13 @@ export const en = {
   a11y_backHome: "Back to home",
   // bounds and logout
   logout_question: "Do you want to log out?",
+  // commerce and sponsorship
+  browse_courses: "Browse the subjects",
+  cart_delete_failed: "The subject could not be removed from your cart. Please try again.",
+  withdrawal_available: "Available balance:",
+  withdrawal_above_balance: "This amount is more than your remaining balance.",
+  withdrawal_too_many_decimals: "An amount can have at most 3 decimals.",
+  "rank_starts.zero": "From the start, no member needed",
+  "rank_starts.one": "From {count} member",
+  "rank_starts.other": "From {count} members",
 } satisfies EnglishCatalog;

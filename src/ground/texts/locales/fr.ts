@@ -346,4 +346,14 @@ export const fr = {
   a11y_backHome: "Retour à l'accueil",
   // bounds and logout
   logout_question: "Voulez-vous vous déconnecter\u202F?",
+  // commerce and sponsorship
+  browse_courses: "Découvrir les matières",
+  cart_delete_failed: "Le cours n'a pas pu être retiré de votre panier. Veuillez réessayer.",
+  withdrawal_available: "Solde disponible :",
+  withdrawal_above_balance: "Ce montant dépasse votre solde restant.",
+  withdrawal_too_many_decimals: "Un montant ne peut pas avoir plus de 3 décimales.",
+  "rank_starts.zero": "Dès le départ, sans aucun membre",
+  "rank_starts.one": "À partir de {count} membre",
+  "rank_starts.many": "À partir de {count} de membres",
+  "rank_starts.other": "À partir de {count} membres",
 } satisfies FrenchCatalog;

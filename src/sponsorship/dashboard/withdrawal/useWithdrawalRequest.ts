@@ -1,13 +1,38 @@
 import { useCallback, useState } from 'react';
 
+import { readReply, type Reply } from '../../../ground/backend/readReply';
 import { useSubmitOnce } from '../../../ground/backend/useSubmitOnce';
+import { refusalMessage } from '../../../ground/requests/authReplies';
 import { CommerceApi, type RedemptionType } from '../../../ground/requests/commerceApi';
+import { decodeDone } from '../../../ground/requests/commerceRecords';
+import type { CatalogKey } from '../../../ground/texts/language';
 import { useText } from '../../../ground/texts/useText';
 import { showAlert } from '../../../platform/alert';
-import { parseAmount } from './parseAmount';
+import { checkAmount, type AmountCheck } from './checkAmount';
 
-/** The withdrawal dialogue of the dashboard: option, confirmation, amount, one request. */
-export function useWithdrawalRequest() {
+// A refusal's own words are shown when they are a short text; anything longer is not a message.
+const LONGEST_MESSAGE = 300;
+
+/** What the backend said when it refused a withdrawal ("Your balance is too low…"), if it said anything readable. */
+function backendWords(reply: Reply<true>): string | undefined {
+  if (reply.kind === 'ok') return undefined;
+  // A reply of 200 counts only when it says plainly that it refuses.
+  if (reply.kind === 'unreadable' && (reply.body as { success?: unknown } | null)?.success !== false) return undefined;
+  const message = refusalMessage(reply.body)?.message?.trim();
+  return message && message.length <= LONGEST_MESSAGE ? message : undefined;
+}
+
+const REFUSAL_TEXT: Record<Exclude<AmountCheck['kind'], 'ok'>, CatalogKey> = {
+  invalid: 'please_enter_valid_amount',
+  tooManyDecimals: 'withdrawal_too_many_decimals',
+  aboveBalance: 'withdrawal_above_balance',
+};
+
+/**
+ * The withdrawal dialogue of the dashboard: option, confirmation, amount, one request.
+ * `balance` is the remaining balance shown, once read; the amount is checked against it.
+ */
+export function useWithdrawalRequest(balance: number | undefined) {
   const { t } = useText();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [redemptionType, setRedemptionType] = useState<RedemptionType | null>(null);
@@ -35,30 +60,27 @@ export function useWithdrawalRequest() {
     [cashDemand],
   );
 
-  const alertOk = useCallback(
-    (title: 'invalid_amount' | 'success' | 'error', message: 'please_enter_valid_amount' | 'withdrawal_request_successful' | 'something_went_wrong') =>
-      showAlert(t(title), t(message), [{ text: t('ok') }]),
-    [t],
-  );
+  const alertOk = useCallback((title: string, message: string) => showAlert(title, message, [{ text: t('ok') }]), [t]);
 
   const { busy: submitting, run } = useSubmitOnce(async (type: RedemptionType | null) => {
-    const amount = parseAmount(amountText);
-    if (amount === undefined || type === null) {
-      alertOk('invalid_amount', 'please_enter_valid_amount');
+    const amount = checkAmount(amountText, balance);
+    if (amount.kind !== 'ok' || type === null) {
+      alertOk(t('invalid_amount'), t(REFUSAL_TEXT[amount.kind === 'ok' ? 'invalid' : amount.kind]));
       return;
     }
     try {
-      const response = await CommerceApi.redeemPoint(amount, type);
-      if (response.ok) {
-        alertOk('success', 'withdrawal_request_successful');
+      // Only the backend's own word that the request was taken is a success.
+      const reply = readReply(await CommerceApi.redeemPoint(amount.value, type), decodeDone);
+      if (reply.kind === 'ok') {
+        alertOk(t('success'), t('withdrawal_request_successful'));
         setAmountOpen(false);
         setAmountText('');
       } else {
-        alertOk('error', 'something_went_wrong');
+        alertOk(t('error'), backendWords(reply) ?? t('something_went_wrong'));
       }
     } catch (error) {
       console.error('Error while submitting withdrawal:', error);
-      alertOk('error', 'something_went_wrong');
+      alertOk(t('error'), t('something_went_wrong'));
     }
   });
 
@@ -76,6 +98,8 @@ export function useWithdrawalRequest() {
     setAmountText,
     submitting,
     handleWithdrawSubmit,
+    /** the remaining balance the amount may reach, when read */
+    balance,
   };
 }
 
