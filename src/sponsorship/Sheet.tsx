@@ -17,7 +17,7 @@ type Props = {
  */
 export function Sheet({ onClose, closeOnBackdrop = false, label, children }: Props) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -92,7 +92,7 @@ export function ChartScreen() {
             testID="cart-total"
           />
         ) : null}
-        <AppButton title="proceedToPayment" width="80%" color="blueDeep" onPress={model.proceedToPayment} style={styles.pay} />
+        <AppButton title="proceedToPayment" width="80%" onPress={model.proceedToPayment} style={styles.pay} />
       </View>
     </View>
   );

@@ -15,7 +15,7 @@ import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
 import type { CatalogKey, Language } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
-import { isolate, lineHeight, paragraph } from '../textLook';
+import { isolate, lineHeight, ownParagraph } from '../textLook';
 import { calendarDate, descriptionView, reviewDate, wholeHours } from './aboutTexts';
 import { InstructorFullModal } from './InstructorFullModal';
 import { ReviewsBlock, type ShownReview } from './ReviewsBlock';
@@ -99,7 +99,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         />
       )}
 
-      <AppText translationKey={title} bold role="heading" style={[styles.title, paragraph(20, rtl)]} />
+      <AppText translationKey={title} bold role="heading" style={[styles.title, ownParagraph(20, rtl)]} />
 
       <View style={[styles.row, row]}>
         <StarRating rate={rate} size={15} />
@@ -114,7 +114,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         <PriceLine texts={priceTexts(course.price, course.discount, timezone)} size={18} style={styles.price} />
       ) : null}
 
-      {shownDescription.text ? <AppText translationKey={shownDescription.text} style={[styles.description, paragraph(15, rtl)]} /> : null}
+      {shownDescription.text ? <AppText translationKey={shownDescription.text} style={[styles.description, ownParagraph(15, rtl)]} /> : null}
       {shownDescription.long ? (
         <Pressable role="button" onPress={model.toggleDescription} hitSlop={8} style={rtl ? styles.end : styles.start}>
           <AppText

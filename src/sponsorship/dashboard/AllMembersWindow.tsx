@@ -21,13 +21,17 @@ export function AllMembersWindow({ members, onClose }: Props) {
         data={members}
         keyExtractor={(member) => String(member.id)}
         style={{ maxHeight: height * 0.6 }}
+        // Reachable by keyboard, so a long list scrolls without a pointer.
+        focusable
+        role="group"
+        aria-label={t('all_members')}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <AppText translationKey={item.name ?? ''} style={[lineLook(16, rtl), startAlign(rtl)]} />
           </View>
         )}
       />
-      <AppButton title="close" color="purple" onPress={onClose} />
+      <AppButton title="close" onPress={onClose} />
     </Sheet>
   );
 }

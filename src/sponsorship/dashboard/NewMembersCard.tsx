@@ -37,7 +37,7 @@ export function NewMembersCard({ members, onViewMore }: Props) {
           />
         </View>
       ))}
-      {members.length > SHOWN ? <AppButton title="show_more" color="purple" onPress={onViewMore} /> : null}
+      {members.length > SHOWN ? <AppButton title="show_more" onPress={onViewMore} /> : null}
     </View>
   );
 }

@@ -239,4 +239,6 @@ export const ar = {
   phoneNumberUsed: "رقم الهاتف هذا مستخدم بالفعل، حاول تسجيل الدخول",
   Passwordsmustmatch: "يجب أن تتطابق كلمتا المرور",
   password_min_length: "يجب أن تكون كلمة المرور مكونة من 6 أحرف على الأقل",
+  // rtl and names
+  go_back: "رجوع",
 } satisfies MessageCatalog;

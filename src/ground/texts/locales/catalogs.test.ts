@@ -237,6 +237,8 @@ const ALL_KEYS: readonly string[] = [
   'phoneNumberUsed',
   'Passwordsmustmatch',
   'password_min_length',
+  // rtl and names
+  'go_back',
 ];
 
 const has = (catalog: MessageCatalog, key: string): boolean =>
@@ -250,9 +252,9 @@ describe('message catalogs', () => {
   });
 
   it.each<[Language, number]>([
-    ['ar', 230],
-    ['en', 226],
-    ['fr', 227],
+    ['ar', 231],
+    ['en', 227],
+    ['fr', 228],
   ])('%s holds %i entries, in catalog order', (language, size) => {
     const catalog = catalogs[language];
     expect(Object.keys(catalog)).toHaveLength(size);

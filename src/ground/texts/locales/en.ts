@@ -232,4 +232,6 @@ export const en = {
   terms_conditions: "Terms and Conditions",
   error_accept_terms: "You must accept the terms and conditions to register.",
   write_code_below: "Enter the code below",
+  // rtl and names
+  go_back: "Back",
 } satisfies MessageCatalog;

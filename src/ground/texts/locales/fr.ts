@@ -233,4 +233,6 @@ export const fr = {
   registerFailed: "Échec de l'inscription",
   pleaseTryLater: "Veuillez réessayer plus tard",
   phoneNumberUsed: "Ce numéro de téléphone est déjà utilisé, essayez de vous connecter",
+  // rtl and names
+  go_back: "Retour",
 } satisfies MessageCatalog;
