@@ -48,7 +48,8 @@ describe('the web alert dialog', () => {
     act(() =>
       showAlert('Title', 'Message', [{ text: 'No', style: 'cancel', onPress: () => calls.push('no') }, { text: 'Yes' }], { cancelable }),
     );
-    fireEvent.press(screen.getByLabelText('Close'));
+    // The backdrop stands beside the modal dialog, so it is outside what the dialog lets be read.
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
     expect(calls).toEqual(pressed);
     expect(screen.queryByText('Title') !== null).toBe(stays);
     if (stays) fireEvent.press(screen.getByText('Yes'));

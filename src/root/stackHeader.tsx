@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette } from '../ground/controls/palette';
 import { AppText } from '../ground/texts/AppText';
+import { fontFamily } from '../ground/texts/fonts';
 import type { Language } from '../ground/texts/language';
 import { BackArrow } from './BackArrow';
 
@@ -28,6 +29,8 @@ export function stackHeaderOptions(
   const first = start ?? (({ canGoBack }: { canGoBack?: boolean }) => (canGoBack ? <BackArrow /> : null));
   return {
     headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: fontFamily(language), fontSize: size, color: Palette.black },
+    // Drawn by the text layer, for the Arabic line height a header's own title lacks.
     headerTitle: ({ children }) => (
       <AppText role="heading" numberOfLines={1} style={[styles.title, { fontSize: size }]}>
         {children}

@@ -6,7 +6,7 @@ import type { Referral } from '../../ground/requests/commerceRecords';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { Sheet } from '../Sheet';
-import { lineLook, startAlign } from '../textLook';
+import { lineLook, ownStartAlign } from '../textLook';
 
 type Props = { members: Referral[]; onClose: () => void };
 
@@ -27,7 +27,7 @@ export function AllMembersWindow({ members, onClose }: Props) {
         aria-label={t('all_members')}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <AppText translationKey={item.name ?? ''} style={[lineLook(16, rtl), startAlign(rtl)]} />
+            <AppText translationKey={item.name ?? ''} style={[lineLook(16, rtl), ownStartAlign(rtl)]} />
           </View>
         )}
       />

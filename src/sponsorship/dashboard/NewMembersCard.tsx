@@ -7,7 +7,7 @@ import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { amountWithCurrency, wholeAmount } from '../amounts';
 import { cardStyles } from '../cardStyle';
-import { lineLook, startAlign } from '../textLook';
+import { lineLook, ownStartAlign, startAlign } from '../textLook';
 
 const SHOWN = 3;
 
@@ -23,7 +23,7 @@ export function NewMembersCard({ members, onViewMore }: Props) {
       {members.slice(0, SHOWN).map((member) => (
         <View key={member.id} style={[rtl ? cardStyles.rowReversed : cardStyles.row, styles.row]}>
           <View style={styles.who}>
-            <AppText translationKey={member.referred_name ?? ''} style={[lineLook(16, rtl), startAlign(rtl)]} />
+            <AppText translationKey={member.referred_name ?? ''} style={[lineLook(16, rtl), ownStartAlign(rtl)]} />
             <AppText
               translationKey={member.date ?? ''}
               italic
