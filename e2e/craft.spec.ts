@@ -440,7 +440,10 @@ const SCREENS: Screen[] = [
       await expect(shown(page.getByRole('tab', { name: text(lang, 'preparation_bac'), selected: true }))).toBeVisible();
       await page.waitForLoadState('networkidle');
       // The click scrolled the row to this last tab; the row is checked from its start.
-      await shown(page.getByRole('tablist')).evaluate((row) => row.scrollTo({ left: document.documentElement.dir === 'rtl' ? row.scrollWidth : 0 }));
+      await shown(page.getByRole('tablist')).evaluate((row) => {
+        // The page's own scrollTo is the list's, which takes other arguments.
+        row.scrollLeft = document.documentElement.dir === 'rtl' ? row.scrollWidth : 0;
+      });
     },
   },
   {
@@ -638,8 +641,8 @@ async function shortArabicLines(page: Page) {
       const el = node.parentElement;
       if (!el || seen.has(el) || !ARABIC.test(node.textContent ?? '') || !el.checkVisibility({ visibilityProperty: true })) continue;
       seen.add(el);
-      const rect = el.getBoundingClientRect();
-      if (rect.width === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight || rect.right <= 0 || rect.left >= window.innerWidth) continue;
+      // Below the fold or along a scrolled row too: what a scroll brings into sight counts.
+      if (el.getBoundingClientRect().width === 0) continue;
       const style = getComputedStyle(el);
       const size = parseFloat(style.fontSize);
       let line = parseFloat(style.lineHeight);
