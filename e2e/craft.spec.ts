@@ -492,7 +492,8 @@ const SCREENS: Screen[] = [
   {
     name: 'cart-empty',
     open: async (page, lang) => {
-      await logIn(page, lang, 'amira@demo.quorilo.tn');
+      // Hela's cart is empty, and no other journey fills it.
+      await logIn(page, lang, 'hela@demo.quorilo.tn');
       await menuEntry(page, lang, 'panier');
       await expect(shown(page.getByText(text(lang, 'noPurchasedCourses'), { exact: true }))).toBeVisible();
     },
