@@ -337,7 +337,12 @@ const SCREENS: Screen[] = [
       await shown(page.getByRole('button', { name: text(lang, 'withdrawal_history') })).first().click();
       await expect(shown(page.getByText(text(lang, 'withdrawal_history'), { exact: true })).first()).toBeVisible();
     },
-    check: backArrowAtStart,
+    check: async (page, lang) => {
+      await backArrowAtStart(page, lang);
+      // And it leads back.
+      await button(page, text(lang, 'go_back')).click();
+      await expect(shown(page.getByText(text(lang, 'sponsorship_code'), { exact: true })).first()).toBeVisible();
+    },
   },
   {
     name: 'sponsor-dashboard',
