@@ -91,7 +91,10 @@ async function openCourseChapter(page: Page, lang: Lang, tab: 'courses' | 'docum
 }
 
 async function openDashboard(page: Page, lang: Lang): Promise<void> {
+  // The earnings entry opens once the header knows the pupil has bought.
+  const purchaseStatus = page.waitForResponse((response) => response.url().endsWith('/api/purchasedStatus'));
   await logIn(page, lang);
+  await purchaseStatus;
   await menuEntry(page, lang, 'my_earnings');
   await expect(shown(page.getByText(text(lang, 'sponsorship_code'), { exact: true })).first()).toBeVisible();
 }
@@ -332,8 +335,7 @@ const SCREENS: Screen[] = [
   {
     name: 'withdrawal-history',
     open: async (page, lang) => {
-      await logIn(page, lang);
-      await menuEntry(page, lang, 'my_earnings');
+      await openDashboard(page, lang);
       await shown(page.getByRole('button', { name: text(lang, 'withdrawal_history') })).first().click();
       await expect(shown(page.getByText(text(lang, 'withdrawal_history'), { exact: true })).first()).toBeVisible();
     },
@@ -387,7 +389,13 @@ const SCREENS: Screen[] = [
       await shown(page.getByTestId('catalogue-list')).getByRole('button', { name: BOUGHT_COURSE }).first().click();
       await expect(button(page, text(lang, 'buyThisCourse'))).toBeVisible();
     },
-    check: starsFillFromStart,
+    check: async (page, lang) => {
+      await starsFillFromStart(page, lang);
+      // Opened from the catalogue: its back arrow, at the start of the header, leads back there.
+      await backArrowAtStart(page, lang);
+      await button(page, text(lang, 'go_back')).click();
+      await expect(shown(page.getByTestId('catalogue-list'))).toBeVisible();
+    },
   },
   {
     name: 'course-locked',
