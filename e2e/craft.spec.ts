@@ -104,7 +104,7 @@ type Screen = {
   open: (page: Page, lang: Lang) => Promise<void>;
   /** the screen shows a dialog whose buttons are checked */
   dialog?: boolean;
-  /** focusable parts left without a role or name, and why (checked everywhere else) */
+  /** a selector of focusable parts left without a role or a name here (checked everywhere else) */
   unnamedLeft?: string;
   /** what this screen alone must show: the side its arrows and stars read from */
   check?: (page: Page, lang: Lang) => Promise<void>;
@@ -180,7 +180,7 @@ const SCREENS: Screen[] = [
     name: 'verification',
     // The code boxes of the one-time-code field come from its library, each focusable without a
     // role; the field itself is named. Left to the accounts screens.
-    unnamedLeft: 'code boxes',
+    unnamedLeft: '[data-testid="otp-input"]',
     open: async (page, lang) => {
       const mobile = `5${String(phoneSeed++).padStart(7, '0')}`;
       await openRegister(page, lang);
@@ -672,12 +672,13 @@ async function shortArabicLines(page: Page) {
 }
 
 /** Focusable elements without a role, or without a name, in the pupil's reach (not inert). */
-async function unnamedControls(page: Page) {
-  return page.evaluate(() => {
+async function unnamedControls(page: Page, left = '') {
+  return page.evaluate((leftParts) => {
     const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IFRAME']);
     const found: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])'))) {
       if (el.closest('[inert], [aria-hidden=true]') || !el.checkVisibility() || el.getBoundingClientRect().width === 0) continue;
+      if (leftParts && el.matches(leftParts)) continue;
       // A dialog's focus traps: empty stops at its two ends that send the focus back inside.
       if (el.getAttribute('role') === 'presentation' && el.childElementCount === 0) continue;
       if ((el as HTMLInputElement).type === 'hidden' || (el as HTMLButtonElement).disabled) continue;
@@ -689,7 +690,7 @@ async function unnamedControls(page: Page) {
       else if (!name.trim()) found.push(`${what}: no name`);
     }
     return found;
-  });
+  }, left);
 }
 
 /**
@@ -769,7 +770,7 @@ for (const screen of SCREENS) {
 
       expect.soft(await rawKeys(page, lang), 'raw catalog keys').toEqual([]);
       expect.soft(await shortArabicLines(page), 'Arabic lines under 1.3 times their size').toEqual([]);
-      if (!screen.unnamedLeft) expect.soft(await unnamedControls(page), 'controls without a role or a name').toEqual([]);
+      expect.soft(await unnamedControls(page, screen.unnamedLeft), 'controls without a role or a name').toEqual([]);
       expect.soft(await misreadTexts(page), 'texts drawn in the other direction').toEqual([]);
       if (screen.dialog) await checkDialog(page, lang);
       if (screen.check) await screen.check(page, lang);
