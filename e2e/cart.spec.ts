@@ -90,12 +90,12 @@ test('a Tunisian pupil reviews the cart, removes a line and reads the payment me
   const office = shown(page.getByRole('button', { name: 'Pay at our office', exact: true }));
   await bank.click();
   await expect(bank).toHaveAttribute('aria-expanded', 'true');
-  await expect(shown(page.getByText('.4', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('4.', { exact: true }))).toBeVisible();
   await office.click();
   await expect(office).toHaveAttribute('aria-expanded', 'true');
   await expect(bank).toHaveAttribute('aria-expanded', 'false');
   await expect(shown(page.getByRole('link', { name: 'Open in Maps' }))).toBeVisible();
-  await expect(shown(page.getByText('.4', { exact: true }))).toHaveCount(0);
+  await expect(shown(page.getByText('4.', { exact: true }))).toHaveCount(0);
 
   // The bank picture, enlarged from the sandbox, and saved as a download.
   await bank.click();

@@ -18,7 +18,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 // Screens under the top of a stack, and inactive tabs, stay in the DOM.
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (lang: Lang, key: keyof (typeof catalogs)['en']): string => (catalogs[lang] as Record<string, string>)[key] ?? (catalogs.ar as Record<string, string>)[key] ?? key;
+const text = (lang: Lang, key: string): string => (catalogs[lang] as Record<string, string>)[key] ?? (catalogs.ar as Record<string, string>)[key] ?? key;
 
 async function openApp(page: Page, lang: Lang): Promise<void> {
   await page.goto('/');
@@ -90,12 +90,59 @@ async function openCourseChapter(page: Page, lang: Lang, tab: 'courses' | 'docum
   await button(page, /^الدرس/).first().click();
 }
 
+async function openDashboard(page: Page, lang: Lang): Promise<void> {
+  // The earnings entry opens once the header knows the pupil has bought.
+  const purchaseStatus = page.waitForResponse((response) => response.url().endsWith('/api/purchasedStatus'));
+  await logIn(page, lang);
+  await purchaseStatus;
+  await menuEntry(page, lang, 'my_earnings');
+  await expect(shown(page.getByText(text(lang, 'sponsorship_code'), { exact: true })).first()).toBeVisible();
+}
+
 type Screen = {
   name: string;
   open: (page: Page, lang: Lang) => Promise<void>;
   /** the screen shows a dialog whose buttons are checked */
   dialog?: boolean;
+  /** a selector of focusable parts left without a role or a name here (checked everywhere else) */
+  unnamedLeft?: string;
+  /** what this screen alone must show: the side its arrows and stars read from */
+  check?: (page: Page, lang: Lang) => Promise<void>;
 };
+
+const starts = (lang: Lang) => (lang === 'ar' ? 'right' : 'left');
+
+/** The stack's back arrow stands at the start of the header: at the right in Arabic. */
+async function backArrowAtStart(page: Page, lang: Lang): Promise<void> {
+  const box = await button(page, text(lang, 'go_back')).first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box, 'the back arrow').not.toBeNull();
+  const side = box && box.x + box.width / 2 > width / 2 ? 'right' : 'left';
+  expect(side, 'the back arrow\'s side').toBe(starts(lang));
+}
+
+/** Every row of stars fills from the start of the reading direction. */
+async function starsFillFromStart(page: Page, lang: Lang): Promise<void> {
+  const rows = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role=img][aria-label$="/5"]'))
+      .filter((row) => row.checkVisibility() && row.getBoundingClientRect().width > 0)
+      .map((row) => Array.from(row.querySelectorAll('[data-testid^=star-]')).map((star) => ({ kind: star.getAttribute('data-testid'), x: star.getBoundingClientRect().x }))),
+  );
+  expect(rows.length, 'rows of stars').toBeGreaterThan(0);
+  for (const stars of rows) {
+    const ordered = [...stars].sort((a, b) => (lang === 'ar' ? b.x - a.x : a.x - b.x)).map((star) => star.kind);
+    const firstDim = ordered.findIndex((kind) => kind !== 'star-lit');
+    expect(firstDim === -1 || ordered.slice(firstDim).every((kind) => kind !== 'star-lit'), `stars ${ordered.join(' ')}`).toBe(true);
+  }
+}
+
+/** The course's first tab, about, fully in sight at the start of its row. */
+async function firstTabInSight(page: Page, lang: Lang): Promise<void> {
+  const box = await shown(page.getByRole('tab', { name: text(lang, 'about') })).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box && box.x >= 0 && box.x + box.width <= width, 'the about tab wholly in sight').toBe(true);
+  expect(box && (lang === 'ar' ? box.x + box.width > width - 48 : box.x < 48), 'the about tab at the row\'s start').toBe(true);
+}
 
 // Workers run side by side: the process number keeps their new phone numbers apart.
 let phoneSeed = (Date.now() % 10_000) * 1000 + (process.pid % 1000);
@@ -131,6 +178,9 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'verification',
+    // The code boxes of the one-time-code field come from its library, each focusable without a
+    // role; the field itself is named. Left to the accounts screens.
+    unnamedLeft: '[data-testid="otp-input"]',
     open: async (page, lang) => {
       const mobile = `5${String(phoneSeed++).padStart(7, '0')}`;
       await openRegister(page, lang);
@@ -242,8 +292,21 @@ const SCREENS: Screen[] = [
       await shown(page.getByText(text(lang, 'virement_bancaire'), { exact: true })).first().click();
       await expect(shown(page.getByText(text(lang, 'virement_bancaire_step_1'), { exact: true })).first()).toBeVisible();
     },
+    check: async (page, lang) => {
+      // The steps' numbers read "1." in their language: the full stop after the digit.
+      const number = shown(page.getByText('1.', { exact: true })).first();
+      await expect(number).toHaveCSS('direction', lang === 'ar' ? 'rtl' : 'ltr');
+      await backArrowAtStart(page, lang);
+    },
   },
-  { name: 'course-about', open: openBoughtCourse },
+  {
+    name: 'course-about',
+    open: openBoughtCourse,
+    check: async (page, lang) => {
+      await starsFillFromStart(page, lang);
+      await firstTabInSight(page, lang);
+    },
+  },
   {
     name: 'course-content',
     open: async (page, lang) => {
@@ -272,18 +335,244 @@ const SCREENS: Screen[] = [
   {
     name: 'withdrawal-history',
     open: async (page, lang) => {
-      await logIn(page, lang);
-      await menuEntry(page, lang, 'my_earnings');
+      await openDashboard(page, lang);
       await shown(page.getByRole('button', { name: text(lang, 'withdrawal_history') })).first().click();
       await expect(shown(page.getByText(text(lang, 'withdrawal_history'), { exact: true })).first()).toBeVisible();
+    },
+    check: async (page, lang) => {
+      await backArrowAtStart(page, lang);
+      // And it leads back.
+      await button(page, text(lang, 'go_back')).click();
+      await expect(shown(page.getByText(text(lang, 'sponsorship_code'), { exact: true })).first()).toBeVisible();
     },
   },
   {
     name: 'sponsor-dashboard',
+    open: (page, lang) => openDashboard(page, lang),
+  },
+  {
+    name: 'language-panel',
+    open: async (page, lang) => {
+      await openApp(page, lang);
+      await page.getByRole('button', { name: LABEL[lang] }).first().click();
+      await expect(page.getByTestId('language-panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'country-picker',
+    open: async (page, lang) => {
+      await openRegister(page, lang);
+      await page.getByText(text(lang, 'pleaseSelectCountry'), { exact: true }).click();
+      await expect(shown(page.getByText(text(lang, 'tunisia'), { exact: true })).last()).toBeVisible();
+    },
+  },
+  {
+    name: 'offline',
+    open: async (page, lang) => {
+      await openCatalogue(page, lang);
+      await page.context().setOffline(true);
+      await expect(page.getByRole('alert')).toBeVisible();
+    },
+    check: async (page, lang) => {
+      // The band sits above the header: the title stays whole below it.
+      const band = await page.getByRole('alert').boundingBox();
+      const title = await shown(page.getByText(text(lang, 'MATIERES'), { exact: true })).first().boundingBox();
+      expect(band && title && band.y + band.height <= title.y + 1, `band ${JSON.stringify(band)} over title ${JSON.stringify(title)}`).toBe(true);
+      await page.context().setOffline(false);
+    },
+  },
+  {
+    name: 'course-unbought',
+    open: async (page, lang) => {
+      await logIn(page, lang, 'amira@demo.quorilo.tn');
+      await shown(page.getByText(text(lang, 'view_all'), { exact: true })).first().click();
+      await shown(page.getByTestId('catalogue-list')).getByRole('button', { name: BOUGHT_COURSE }).first().click();
+      await expect(button(page, text(lang, 'buyThisCourse'))).toBeVisible();
+    },
+    check: async (page, lang) => {
+      await starsFillFromStart(page, lang);
+      // Opened from the catalogue: its back arrow, at the start of the header, leads back there.
+      await backArrowAtStart(page, lang);
+      await button(page, text(lang, 'go_back')).click();
+      await expect(shown(page.getByTestId('catalogue-list'))).toBeVisible();
+    },
+  },
+  {
+    name: 'course-locked',
+    dialog: true,
+    open: async (page, lang) => {
+      await logIn(page, lang, 'amira@demo.quorilo.tn');
+      await shown(page.getByText(text(lang, 'view_all'), { exact: true })).first().click();
+      await shown(page.getByTestId('catalogue-list')).getByRole('button', { name: BOUGHT_COURSE }).first().click();
+      await shown(page.getByRole('tab', { name: text(lang, 'courses') })).click();
+      await button(page, new RegExp(`^${CHAPTER[lang][1]}`)).click();
+      await button(page, /^الدرس/).first().click();
+      await button(page, /^1\. درس: الأعداد المركبة \(الجزء 1\)/).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'instructor-card',
+    open: async (page, lang) => {
+      await openBoughtCourse(page, lang);
+      await button(page, new RegExp(`^${text(lang, 'created_by')}`)).click();
+      await expect(button(page, accessibilityLabels[lang].closeTeacherCard)).toBeVisible();
+    },
+  },
+  {
+    name: 'review-dialog',
+    open: async (page, lang) => {
+      await openBoughtCourse(page, lang);
+      await button(page, text(lang, 'reviewThisCourse')).click();
+      await expect(button(page, accessibilityLabels[lang].closeReview)).toBeVisible();
+    },
+  },
+  {
+    name: 'course-free',
+    open: async (page, lang) => {
+      await openBoughtCourse(page, lang);
+      await shown(page.getByRole('tab', { name: text(lang, 'free') })).click();
+      await expect(shown(page.getByRole('tab', { name: text(lang, 'free'), selected: true }))).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'course-exercises',
+    open: async (page, lang) => {
+      await openBoughtCourse(page, lang);
+      await shown(page.getByRole('tab', { name: text(lang, 'exercises') })).click();
+      await expect(shown(page.getByRole('tab', { name: text(lang, 'exercises'), selected: true }))).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'course-preparation',
+    open: async (page, lang) => {
+      await openBoughtCourse(page, lang);
+      await shown(page.getByRole('tab', { name: text(lang, 'preparation_bac') })).click();
+      await expect(shown(page.getByRole('tab', { name: text(lang, 'preparation_bac'), selected: true }))).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // The click scrolled the row to this last tab; the row is checked from its start.
+      await shown(page.getByRole('tablist')).evaluate((row) => {
+        // The page's own scrollTo is the list's, which takes other arguments.
+        row.scrollLeft = document.documentElement.dir === 'rtl' ? row.scrollWidth : 0;
+      });
+    },
+  },
+  {
+    name: 'file-player-next',
+    open: async (page, lang) => {
+      await openCourseChapter(page, lang, 'courses', CHAPTER[lang][1]);
+      await button(page, /^1\. درس: الأعداد المركبة \(الجزء 1\)/).click();
+      await button(page, text(lang, 'next_course')).click();
+      await expect(button(page, text(lang, 'previous_Course'))).toBeVisible();
+    },
+    check: async (page, lang) => {
+      // Previous at the start of the reading direction, next at its end, each arrow pointing its way.
+      const [previous, next] = await Promise.all([button(page, text(lang, 'previous_Course')).boundingBox(), button(page, text(lang, 'next_course')).boundingBox()]);
+      expect(previous && next && (lang === 'ar' ? previous.x > next.x : previous.x < next.x), 'previous before next').toBe(true);
+    },
+  },
+  {
+    name: 'chapters-menu',
+    open: async (page, lang) => {
+      await openCourseChapter(page, lang, 'courses', CHAPTER[lang][1]);
+      await button(page, /^1\. درس: الأعداد المركبة \(الجزء 1\)/).click();
+      await button(page, accessibilityLabels[lang].chaptersMenu).click();
+      await expect(shown(page.getByText(text(lang, 'chaptersAndSubchapters'), { exact: true }))).toBeVisible();
+    },
+  },
+  {
+    name: 'cart-line-menu',
     open: async (page, lang) => {
       await logIn(page, lang);
-      await menuEntry(page, lang, 'my_earnings');
-      await expect(shown(page.getByText(text(lang, 'sponsorship_code'), { exact: true })).first()).toBeVisible();
+      await menuEntry(page, lang, 'panier');
+      await button(page, new RegExp(`^${accessibilityLabels[lang].cartLineMenu}`)).first().click();
+      await expect(shown(page.getByRole('menuitem', { name: text(lang, 'deleteFromCart') }))).toBeVisible();
+    },
+  },
+  {
+    name: 'cart-delete',
+    dialog: true,
+    open: async (page, lang) => {
+      await logIn(page, lang);
+      await menuEntry(page, lang, 'panier');
+      await button(page, new RegExp(`^${accessibilityLabels[lang].cartLineMenu}`)).first().click();
+      await shown(page.getByRole('menuitem', { name: text(lang, 'deleteFromCart') })).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'cart-empty',
+    open: async (page, lang) => {
+      // Hela's cart is empty, and no other journey fills it.
+      await logIn(page, lang, 'hela@demo.quorilo.tn');
+      await menuEntry(page, lang, 'panier');
+      await expect(shown(page.getByText(text(lang, 'noPurchasedCourses'), { exact: true }))).toBeVisible();
+    },
+  },
+  {
+    name: 'bank-picture',
+    open: async (page, lang) => {
+      await logIn(page, lang);
+      await menuEntry(page, lang, 'panier');
+      await shown(page.getByRole('button', { name: text(lang, 'proceedToPayment') })).click();
+      await shown(page.getByText(text(lang, 'virement_bancaire'), { exact: true })).first().click();
+      await button(page, accessibilityLabels[lang].enlargeBankPicture).click();
+      await expect(button(page, accessibilityLabels[lang].downloadPicture)).toBeVisible();
+    },
+  },
+  {
+    name: 'rank-info',
+    open: async (page, lang) => {
+      await openDashboard(page, lang);
+      await button(page, accessibilityLabels[lang].rankInformation).click();
+      await expect(shown(page.getByRole('dialog', { name: text(lang, 'how_to_improve_your_rank') })).last()).toBeVisible();
+    },
+  },
+  {
+    name: 'all-members',
+    open: async (page, lang) => {
+      await openDashboard(page, lang);
+      await button(page, text(lang, 'show_more')).click();
+      await expect(shown(page.getByRole('dialog', { name: text(lang, 'all_members') })).last()).toBeVisible();
+    },
+  },
+  {
+    name: 'withdraw-options',
+    open: async (page, lang) => {
+      await openDashboard(page, lang);
+      await button(page, text(lang, 'withdraw')).click();
+      await expect(shown(page.getByRole('dialog', { name: text(lang, 'choose_withdraw_option') })).last()).toBeVisible();
+    },
+  },
+  {
+    name: 'withdraw-confirm',
+    dialog: true,
+    open: async (page, lang) => {
+      await openDashboard(page, lang);
+      await button(page, text(lang, 'withdraw')).click();
+      await button(page, text(lang, 'cash')).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'withdraw-amount',
+    open: async (page, lang) => {
+      await openDashboard(page, lang);
+      await button(page, text(lang, 'withdraw')).click();
+      await button(page, text(lang, 'cash')).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: text(lang, 'yes'), exact: true }).click();
+      await expect(shown(page.getByRole('dialog', { name: text(lang, 'enter_withdrawal_amount') })).last()).toBeVisible();
+    },
+  },
+  {
+    name: 'history-filter',
+    open: async (page, lang) => {
+      await openDashboard(page, lang);
+      await shown(page.getByRole('button', { name: text(lang, 'withdrawal_history') })).first().click();
+      await button(page, new RegExp(`^${accessibilityLabels[lang].statusFilter}`)).click();
+      await expect(shown(page.getByRole('radio', { name: text(lang, 'approved') }))).toBeVisible();
     },
   },
 ];
@@ -352,6 +641,83 @@ async function horizontalStarts(page: Page) {
   });
 }
 
+/**
+ * Arabic text whose line height is under 1.3 times its size: the dots and hamzas of a clamped or
+ * wrapped line are cut off. A `normal` line height is measured from the text's own box.
+ */
+async function shortArabicLines(page: Page) {
+  return page.evaluate(() => {
+    const ARABIC = /[\u0600-\u06FF]/;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || seen.has(el) || !ARABIC.test(node.textContent ?? '') || !el.checkVisibility({ visibilityProperty: true })) continue;
+      seen.add(el);
+      // Below the fold or along a scrolled row too: what a scroll brings into sight counts.
+      if (el.getBoundingClientRect().width === 0) continue;
+      const style = getComputedStyle(el);
+      const size = parseFloat(style.fontSize);
+      let line = parseFloat(style.lineHeight);
+      if (Number.isNaN(line)) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        line = range.getClientRects()[0]?.height ?? size;
+      }
+      if (line < size * 1.3 - 0.5) found.push(`"${(node.textContent ?? '').trim().slice(0, 30)}" ${Math.round(line)}px at ${Math.round(size)}px`);
+    }
+    return found;
+  });
+}
+
+/** Focusable elements without a role, or without a name, in the pupil's reach (not inert). */
+async function unnamedControls(page: Page, left = '') {
+  return page.evaluate((leftParts) => {
+    const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IFRAME']);
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])'))) {
+      if (el.closest('[inert], [aria-hidden=true]') || !el.checkVisibility() || el.getBoundingClientRect().width === 0) continue;
+      if (leftParts && el.matches(leftParts)) continue;
+      // A dialog's focus traps: empty stops at its two ends that send the focus back inside.
+      if (el.getAttribute('role') === 'presentation' && el.childElementCount === 0) continue;
+      if ((el as HTMLInputElement).type === 'hidden' || (el as HTMLButtonElement).disabled) continue;
+      const role = el.getAttribute('role') ?? (NATIVE.has(el.tagName) ? el.tagName.toLowerCase() : '');
+      const labelled = el.getAttribute('aria-labelledby')?.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join('') ?? '';
+      const name = (el.getAttribute('aria-label') ?? '') || labelled || (el.textContent ?? '').trim() || el.getAttribute('placeholder') || el.getAttribute('title') || '';
+      const what = `${el.tagName.toLowerCase()} "${name.slice(0, 30) || (el.outerHTML ?? '').slice(0, 80)}"`;
+      if (!role || role === 'none' || role === 'presentation') found.push(`${what}: no role`);
+      else if (!name.trim()) found.push(`${what}: no name`);
+    }
+    return found;
+  }, left);
+}
+
+/**
+ * Texts of one script only (all Latin or all Arabic) ending in a full stop or a question mark,
+ * drawn in the other direction: their end punctuation lands at their start. Backend texts take
+ * their own direction (dir="auto"), whatever the language on screen.
+ */
+async function misreadTexts(page: Page) {
+  return page.evaluate(() => {
+    const ARABIC = /[\u0600-\u06FF]/;
+    const LATIN = /[A-Za-zÀ-ÿ]/;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const value = (node.textContent ?? '').trim();
+      if (!el || !/[.?!؟]$/.test(value) || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const arabic = ARABIC.test(value);
+      const latin = LATIN.test(value);
+      if (arabic === latin) continue;
+      const direction = getComputedStyle(el).direction;
+      if (direction !== (arabic ? 'rtl' : 'ltr')) found.push(`"${value.slice(0, 40)}" drawn ${direction}`);
+    }
+    return found;
+  });
+}
+
 /** Visible texts that are a catalog key rather than its text. */
 async function rawKeys(page: Page, lang: Lang) {
   const catalog: Record<string, string> = catalogs[lang];
@@ -403,7 +769,11 @@ for (const screen of SCREENS) {
       await page.screenshot({ path: `${SHOTS}/${screen.name}-${lang}.png` });
 
       expect.soft(await rawKeys(page, lang), 'raw catalog keys').toEqual([]);
+      expect.soft(await shortArabicLines(page), 'Arabic lines under 1.3 times their size').toEqual([]);
+      expect.soft(await unnamedControls(page, screen.unnamedLeft), 'controls without a role or a name').toEqual([]);
+      expect.soft(await misreadTexts(page), 'texts drawn in the other direction').toEqual([]);
       if (screen.dialog) await checkDialog(page, lang);
+      if (screen.check) await screen.check(page, lang);
       if (lang === 'ar') {
         for (const field of await fieldDirections(page)) {
           expect.soft(field.align, `${field.field} starts at the right`).toBe('right');

@@ -19,7 +19,7 @@ export function ForgetPasswordScreen() {
           <PhoneNumberRow dialCodeSide="left" />
         </AuthCard>
         <View style={authStyles.submit}>
-          <SubmitButton title="submit" color="purple" busy={busy} />
+          <SubmitButton title="submit" busy={busy} />
         </View>
       </AppForm>
     </AuthPage>

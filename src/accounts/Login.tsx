@@ -29,7 +29,7 @@ export function Login() {
           </Pressable>
         </AuthCard>
         <View style={authStyles.submit}>
-          <SubmitButton title="submit_login" color="purple" busy={busy} />
+          <SubmitButton title="submit_login" busy={busy} />
         </View>
       </AppForm>
     </AuthPage>

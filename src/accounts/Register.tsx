@@ -60,7 +60,7 @@ export function Register() {
           </View>
         </AuthCard>
         <View style={authStyles.submit}>
-          <SubmitButton title="submit" color="purple" busy={busy} />
+          <SubmitButton title="submit" busy={busy} />
         </View>
       </AppForm>
     </AuthPage>

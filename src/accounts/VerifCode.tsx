@@ -29,7 +29,7 @@ export function VerifCode() {
         {remaining > 0 ? <AppText translationKey={countdown} style={styles.countdown} /> : null}
       </AuthCard>
       <View style={styles.submit}>
-        <AppButton title="submit" width="80%" color="purple" onPress={() => void handleVerify()} />
+        <AppButton title="submit" width="80%" onPress={() => void handleVerify()} />
       </View>
     </AuthPage>
   );

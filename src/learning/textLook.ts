@@ -10,5 +10,14 @@ export function paragraph(size: number, rtl: boolean): TextStyle {
   return { fontSize: size, lineHeight: lineHeight(size, rtl), textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' };
 }
 
+/**
+ * A backend text (a title, a description, a review, a name): sized and placed like a paragraph of
+ * the language, but read in its own direction, so a French review inside Arabic keeps its full
+ * stop at its end (on the web the text's `dir="auto"` decides).
+ */
+export function ownParagraph(size: number, rtl: boolean): TextStyle {
+  return { fontSize: size, lineHeight: lineHeight(size, rtl), textAlign: rtl ? 'right' : 'left', writingDirection: 'auto' };
+}
+
 /** Wraps a number or price in a first-strong isolate, so the text around it cannot reorder it. */
 export const isolate = (text: string | number): string => `\u2068${text}\u2069`;

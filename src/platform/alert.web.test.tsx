@@ -48,7 +48,10 @@ describe('the web alert dialog', () => {
     act(() =>
       showAlert('Title', 'Message', [{ text: 'No', style: 'cancel', onPress: () => calls.push('no') }, { text: 'Yes' }], { cancelable }),
     );
-    fireEvent.press(screen.getByLabelText('Close'));
+    // The backdrop is a close button beside the modal dialog, outside what the dialog lets be read.
+    const backdrop = screen.getByLabelText('Close', { includeHiddenElements: true });
+    expect(backdrop.props.role).toBe('button');
+    fireEvent.press(backdrop);
     expect(calls).toEqual(pressed);
     expect(screen.queryByText('Title') !== null).toBe(stays);
     if (stays) fireEvent.press(screen.getByText('Yes'));

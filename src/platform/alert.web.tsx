@@ -63,15 +63,10 @@ export function AlertHost({ look = DEFAULT_LOOK }: { look?: AlertLook }) {
   const boldFace = look.boldFont ? { fontFamily: look.boldFont, fontWeight: 'normal' as const } : null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBackdrop} aria-label={alert.title}>
-      <Pressable style={styles.backdrop} onPress={onBackdrop} aria-label={look.dismissLabel}>
-        <Pressable
-          ref={dialog}
-          style={styles.dialog}
-          role="alertdialog"
-          aria-modal
-          aria-label={alert.title}
-          onPress={() => undefined}
-        >
+      <View style={styles.backdrop}>
+        {/* The backdrop is a close button of its own, beside the dialog rather than around it. */}
+        <Pressable style={[StyleSheet.absoluteFill, styles.dim]} onPress={onBackdrop} role="button" aria-label={look.dismissLabel} />
+        <View ref={dialog} style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
           <Text style={[styles.title, boldFace, readingOf(alert.title, look.rtl)]}>{alert.title}</Text>
           {alert.message ? <Text style={[styles.message, face, readingOf(alert.message, look.rtl)]}>{alert.message}</Text> : null}
           {/* The first button at the start of the row: at the right in Arabic. */}
@@ -90,8 +85,8 @@ export function AlertHost({ look = DEFAULT_LOOK }: { look?: AlertLook }) {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -104,7 +99,8 @@ function readingOf(text: string, rtl: boolean): { writingDirection: 'rtl' | 'ltr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, width: '100%', maxWidth: 340 },
   title: { fontSize: 17, lineHeight: 26, fontWeight: '700', textAlign: 'center', color: '#222222', paddingHorizontal: 16 },
   message: { fontSize: 15, lineHeight: 24, textAlign: 'center', color: '#333', marginTop: 8, paddingHorizontal: 16 },

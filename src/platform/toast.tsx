@@ -1,11 +1,41 @@
-import Toast from 'react-native-toast-message';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 /** A short message at the bottom of the screen that goes away by itself. */
 export function showToast(message: string): void {
   Toast.show({ type: 'success', text1: message, position: 'bottom', visibilityTime: 2000 });
 }
 
+// Read out, never focused: the library's own toast is a focusable button without a role, and it
+// stays in the page, out of sight, between two messages.
+const CONFIG: ToastConfig = {
+  success: ({ text1 }) => (
+    <View role="status" style={styles.toast}>
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
 /** Where toasts draw: mount once, last, over the screen that shows them. */
 export function ToastHost() {
-  return <Toast position="bottom" bottomOffset={40} />;
+  return <Toast position="bottom" bottomOffset={40} config={CONFIG} />;
 }
+
+const styles = StyleSheet.create({
+  toast: {
+    minHeight: 56,
+    width: '90%',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    borderLeftWidth: 5,
+    borderLeftColor: '#69C779',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  text: { fontSize: 15, lineHeight: 24, color: '#222222', textAlign: 'center' },
+});

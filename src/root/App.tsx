@@ -84,12 +84,13 @@ export default function App() {
       {/* Left to right whatever the page's direction: each control sets its own, and no screen is mirrored whole. */}
       <View style={styles.root}>
         <SessionContext.Provider value={session}>
+          {/* Above the screens, not over them: their headers move down while it shows. */}
+          <OfflineBanner />
           {navigating ? (
             <Navigation loggedIn={user !== null} opening={opening} />
           ) : (
             <WelcomeScreen navigation={welcomeNavigation} />
           )}
-          <OfflineBanner />
           <AlertHost look={alertLook} />
           <StatusBar style="dark" />
         </SessionContext.Provider>

@@ -29,11 +29,12 @@ export function FeedNavigator() {
 
   const catalogueOptions = useCallback(
     ({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
-      ...stackHeaderOptions(language),
+      ...stackHeaderOptions(language, {
+        start: () => <HomeBackButton onPress={() => navigation.navigate(HOME_TAB)} />,
+        end: () => <CatalogueSearchButton shown={showSearchBar} onPress={toggleSearch} />,
+      }),
       title,
       headerShadowVisible: false,
-      headerLeft: () => <HomeBackButton onPress={() => navigation.navigate(HOME_TAB)} />,
-      headerRight: () => <CatalogueSearchButton shown={showSearchBar} onPress={toggleSearch} />,
     }),
     [language, title, showSearchBar, toggleSearch],
   );

@@ -1,23 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { Icon } from '../ground/controls/Icon';
-import { Palette } from '../ground/controls/palette';
 import { a11yLabel } from '../ground/texts/accessibilityLabels';
 import { useLanguage } from '../ground/texts/language';
+import { BackArrow } from './BackArrow';
 
 /**
  * The catalogue's way back: it is the first screen of a tab the bar does not show, so back
- * means the home tab. Drawn like the stacks' own back arrow, at the left in every language.
+ * means the home tab. Drawn like the stacks' own back arrow, at the start of the header.
  */
 export function HomeBackButton({ onPress }: { onPress: () => void }) {
   const language = useLanguage();
-  return (
-    <Pressable role="button" aria-label={a11yLabel('backHome', language)} onPress={onPress} hitSlop={8} style={styles.button}>
-      <Icon name="arrow-left" size={24} color={Palette.black} />
-    </Pressable>
-  );
+  return <BackArrow onPress={onPress} label={a11yLabel('backHome', language)} />;
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8 },
-});

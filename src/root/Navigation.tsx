@@ -1,8 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 
 import type { WelcomeOpening } from '../accounts/useWelcome';
 import { useSystemBack } from '../platform/systemBack';
+import { ToastHost } from '../platform/toast';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs, prefetchMainTabsOnForms } from './MainTabs';
 
@@ -35,7 +35,7 @@ export function Navigation({ loggedIn, opening }: Props) {
       >
         {loggedIn ? <MainTabs /> : <AuthNavigator />}
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
     </>
   );
 }

@@ -20,7 +20,7 @@ export function SponsorNavigator() {
   const ready = useAppFonts();
 
   const dashboardOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({ ...stackHeaderOptions(language, { size: 23 }), title: t('sponsor_dashboard'), headerRight: renderHistoryButton }),
+    () => ({ ...stackHeaderOptions(language, { size: 23, end: renderHistoryButton }), title: t('sponsor_dashboard') }),
     [language, t],
   );
   const historyOptions = useMemo<NativeStackNavigationOptions>(

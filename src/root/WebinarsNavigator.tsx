@@ -33,13 +33,12 @@ export function WebinarsNavigator() {
   const detailsOptions = useMemo(
     () =>
       ({ navigation }: { navigation: Navigates }): NativeStackNavigationOptions => ({
-        ...stackHeaderOptions(language),
+        ...stackHeaderOptions(language, {
+          // The payment stack, at its cart.
+          end: () => <HeaderIconButton icon="cart-outline" name="openCart" color={Palette.primary} onPress={() => openCartScreen(navigation)} />,
+        }),
         title,
         headerShadowVisible: false,
-        // The payment stack, at its cart.
-        headerRight: () => (
-          <HeaderIconButton icon="cart-outline" name="openCart" color={Palette.primary} onPress={() => openCartScreen(navigation)} />
-        ),
       }),
     [language, title],
   );

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../ground/controls/palette';
+import { a11yLabel } from '../ground/texts/accessibilityLabels';
+import { useLanguage } from '../ground/texts/language';
 
 type Props = {
   onClose: () => void;
@@ -16,17 +18,18 @@ type Props = {
  * open, so a closed one never holds the keyboard focus on the web.
  */
 export function Sheet({ onClose, closeOnBackdrop = false, label, children }: Props) {
+  const language = useLanguage();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closeOnBackdrop ? onClose : undefined}
-          accessible={false}
-          importantForAccessibility="no"
-        >
-          <View style={styles.backdrop} />
-        </Pressable>
+        {closeOnBackdrop ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} role="button" aria-label={a11yLabel('close', language)}>
+            <View style={styles.backdrop} />
+          </Pressable>
+        ) : (
+          // Nothing to press: a backdrop that does nothing takes no focus.
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        )}
         <View role="dialog" aria-label={label} aria-modal style={styles.panel} testID="sheet">
           {children}
         </View>

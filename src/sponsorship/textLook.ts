@@ -11,3 +11,8 @@ export function lineLook(size: number, rtl: boolean): TextStyle {
 export function startAlign(rtl: boolean): TextStyle {
   return { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' };
 }
+
+/** A backend text (a member's name): on the language's side, read in its own direction. */
+export function ownStartAlign(rtl: boolean): TextStyle {
+  return { textAlign: rtl ? 'right' : 'left', writingDirection: 'auto' };
+}

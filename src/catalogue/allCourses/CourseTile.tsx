@@ -75,7 +75,8 @@ const grid = StyleSheet.create({
   // A narrow tile: two lines of title, the teacher on one line, nothing squeezed away.
   texts: { height: '50%', paddingHorizontal: 8, paddingVertical: 6 },
   title: { fontSize: 14, flexShrink: 0 },
-  category: { fontSize: 12, flexShrink: 0 },
+  // Room for an Arabic subject name in every language.
+  category: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
 });
 
 const square = StyleSheet.create({
@@ -83,5 +84,5 @@ const square = StyleSheet.create({
   image: { width: '100%', height: '60%' },
   texts: { height: '40%', paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
   title: { fontSize: 16 },
-  category: { fontSize: 12 },
+  category: { fontSize: 12, lineHeight: 16 },
 });

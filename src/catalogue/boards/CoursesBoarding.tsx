@@ -31,13 +31,14 @@ export function CoursesBoarding({ slidesItems = NO_COURSES, title, style, upcomi
   );
   return (
     <View style={[styles.board, style]}>
-      <AppText translationKey={title} bold style={styles.title} />
+      <AppText translationKey={title} bold role="heading" style={styles.title} />
       <FlatList
         horizontal
         // In Arabic the first tile stands at the right and the row scrolls leftwards.
         inverted={rtl}
         // Reachable by keyboard, so the row scrolls without a pointer (its tiles need not be buttons).
         focusable
+        role="group"
         aria-label={t(title)}
         data={slidesItems}
         keyExtractor={courseKey}

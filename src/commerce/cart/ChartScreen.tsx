@@ -90,7 +90,7 @@ export function ChartScreen() {
         ) : null}
         {/* A cart that could not be read again (a total out of bounds among others) is not paid from the lines of before. */}
         {model.failed ? null : (
-          <AppButton title="proceedToPayment" width="80%" color="blueDeep" onPress={model.proceedToPayment} style={styles.pay} />
+          <AppButton title="proceedToPayment" width="80%" onPress={model.proceedToPayment} style={styles.pay} />
         )}
       </View>
     </View>

@@ -41,12 +41,14 @@ export const MethodCard = memo(function MethodCard({ method, open, onToggle, onO
           {method.steps.map((step, index) => (
             <ColoredAppText
               key={step}
-              text1={`.${index + 1}`}
+              // "1." read in the language's direction: its full stop after the digit.
+              text1={`${index + 1}.`}
               text2={step}
               size={15}
               color1={Palette.secondaryDeep}
               color2={Palette.darkGrey}
               bold1
+              style1={{ writingDirection: rtl ? 'rtl' : 'ltr' }}
               center={false}
               style={styles.step}
               style2={[styles.stepText, lineHeight, { textAlign: rtl ? 'right' : 'left' }]}

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { Icon } from '../../ground/controls/Icon';
 import { Palette } from '../../ground/controls/palette';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
-import { useLanguage } from '../../ground/texts/language';
+import { translate, useLanguage } from '../../ground/texts/language';
 
 type PictureViewerProps = {
   picture: string | undefined;
@@ -17,7 +17,7 @@ export function PictureViewer({ picture, onClose, onDownload }: PictureViewerPro
   const { height } = useWindowDimensions();
   return (
     // Drawn only while open: a closed fading modal would keep the keyboard focus on the web.
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={translate('virement_bancaire', undefined, language)}>
       <View style={styles.backdrop}>
         <Pressable
           role="button"

@@ -9,7 +9,7 @@ import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { settings } from '../../ground/settings';
 import type { User } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
-import { setLanguage, translate } from '../../ground/texts/language';
+import { setLanguage, translate, type Language } from '../../ground/texts/language';
 import { PayementNavigator } from '../../root/PayementNavigator';
 
 // The phone's media library and file system are native modules: faked at their module boundary.
@@ -137,14 +137,19 @@ it('opens one method at a time: another header closes the first, the open one cl
   expect(shownSteps()).toEqual([]);
 });
 
-it('numbers the steps ".1" to ".4"; in Arabic the number stands on the right', async () => {
-  setLanguage('ar');
+it.each<[Language, 'rtl' | 'ltr', 'row' | 'row-reverse']>([
+  ['ar', 'rtl', 'row-reverse'],
+  ['fr', 'ltr', 'row'],
+  ['en', 'ltr', 'row'],
+])('in %s numbers the steps "1." to "4." read %s, the number at the start of a %s', async (language, direction, row) => {
+  setLanguage(language);
   await openMethods();
   await press(screen.getByRole('button', { name: translate('virement_bancaire') }));
-  expect(['.1', '.2', '.3', '.4'].map((n) => screen.queryByText(n) !== null)).toEqual([true, true, true, true]);
-  expect(rowDirection(screen.getByText('.1'))).toBe('row-reverse');
-  expect(rowDirection(screen.getByText(translate('virement_bancaire')))).toBe('row-reverse');
-  expect(rowDirection(screen.getByText(translate('via_carte_bancaire')))).toBe('row-reverse');
+  expect(['1.', '2.', '3.', '4.'].map((n) => screen.queryByText(n) !== null)).toEqual([true, true, true, true]);
+  expect(screen.getByText('1.')).toHaveStyle({ writingDirection: direction });
+  expect(rowDirection(screen.getByText('1.'))).toBe(row);
+  expect(rowDirection(screen.getByText(translate('virement_bancaire')))).toBe(row);
+  expect(rowDirection(screen.getByText(translate('via_carte_bancaire')))).toBe(row);
 });
 
 describe('card payment', () => {

@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View, type DimensionValue } fro
 import { a11yLabel } from '../texts/accessibilityLabels';
 import { AppText } from '../texts/AppText';
 import { useAppFonts } from '../texts/fonts';
-import { isRTL, useLanguage } from '../texts/language';
+import { isRTL, translate, useLanguage } from '../texts/language';
 import { fieldBox } from './fieldBox';
 import { Palette, type PaletteName } from './palette';
 import { PickerItem, type PickerChoice, type PickerItemProps } from './PickerItem';
@@ -61,7 +61,7 @@ export function AppPicker<Item extends PickerChoice>({
         )}
         <Icon name="chevron-down" size={20} color={Palette.coolGrey} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={translate(placeholder ?? '', undefined, language)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
             <Pressable

@@ -11,7 +11,7 @@ export type BusyBarProps = {
 };
 
 /** Stands where a form's submit button was while its request runs; pressing it does nothing. */
-export function BusyBar({ style, width = '100%', color = 'purple' }: BusyBarProps) {
+export function BusyBar({ style, width = '100%', color = 'primary' }: BusyBarProps) {
   return (
     <View
       role="progressbar"

@@ -8,8 +8,8 @@ import { useText } from '../texts/useText';
 import { Palette } from './palette';
 
 /**
- * A small band over the top of the screen while the device has no network, in the current
- * language. Taps go through it, so nothing under it stops working.
+ * A small band at the top of the screen while the device has no network, in the current
+ * language. It takes its own room, so the header under it stays whole.
  */
 export function OfflineBanner() {
   const online = useOnline();
@@ -29,6 +29,6 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', pointerEvents: 'none', top: 0, start: 0, end: 0, zIndex: 10, backgroundColor: Palette.darkGrey, paddingBottom: 4, paddingHorizontal: 12, alignItems: 'center' },
+  band: { backgroundColor: Palette.darkGrey, paddingBottom: 4, paddingHorizontal: 12, alignItems: 'center' },
   text: { color: Palette.white, fontSize: 13, textAlign: 'center' },
 });

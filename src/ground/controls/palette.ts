@@ -1,6 +1,7 @@
 export const Palette = {
   white: '#FFFFFF',
   black: '#222222',
+  // The one shade of every main button, and of the logged-in headers.
   primary: '#3F51B5',
   purple: '#674188',
   secondary: '#179BAE',

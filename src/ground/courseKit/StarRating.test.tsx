@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Palette } from '../controls/palette';
+import { setLanguage } from '../texts/language';
 import { StarRating } from './StarRating';
 
 // The icon font loads asynchronously; let it settle inside act.
@@ -44,4 +45,17 @@ it('lights stars in the given colour and size, and names the whole row', async (
     ...Array(5).fill([Palette.red, 15]),
   ]);
   expect(screen.getByLabelText('4.5/5')).toBeTruthy();
+});
+
+it.each([
+  ['ar', 'row-reverse', [{ scaleX: -1 }]],
+  ['fr', 'row', undefined],
+  ['en', 'row', undefined],
+] as const)('in %s fills from the start of the reading direction (%s), the half star facing the lit ones', async (language, direction, halfTransform) => {
+  setLanguage(language);
+  await show(<StarRating rate={3.5} />);
+  expect(StyleSheet.flatten(screen.getByLabelText('3.5/5').props.style).flexDirection).toBe(direction);
+  const half = starsShown().find((star: ReactTestInstance) => star.props.name === 'star-half-full');
+  expect(StyleSheet.flatten(half?.props.style)?.transform).toEqual(halfTransform);
+  setLanguage('ar');
 });

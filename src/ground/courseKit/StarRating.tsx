@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { ratingText } from '../format';
 import { Palette } from '../controls/palette';
+import { useText } from '../texts/useText';
 
 export type StarKind = 'lit' | 'half' | 'unlit';
 
@@ -29,10 +30,12 @@ export function starKinds(rate: number | null | undefined): StarKind[] {
 }
 
 export function StarRating({ rate, size = 12, color = Palette.yellow, style, styleContainer }: StarRatingProps) {
+  const { rtl } = useText();
   const value = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
   return (
-    // One spoken label for the row instead of five unnamed pictures.
-    <View style={[styles.row, styleContainer]} accessible role="img" aria-label={`${ratingText(value)}/5`}>
+    // One spoken label for the row instead of five unnamed pictures; in Arabic the stars fill
+    // from the right, the half star's lit half facing the lit ones.
+    <View style={[styles.row, rtl && styles.reversed, styleContainer]} accessible role="img" aria-label={`${ratingText(value)}/5`}>
       {starKinds(rate).map((kind, index) => (
         <Icon
           key={index}
@@ -40,7 +43,7 @@ export function StarRating({ rate, size = 12, color = Palette.yellow, style, sty
           name={kind === 'half' ? 'star-half-full' : 'star'}
           size={size}
           color={kind === 'unlit' ? Palette.grey : color}
-          style={style}
+          style={[style, rtl && kind === 'half' && styles.mirrored]}
         />
       ))}
     </View>
@@ -49,4 +52,6 @@ export function StarRating({ rate, size = 12, color = Palette.yellow, style, sty
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
   },
   title: { borderBottomWidth: 1, borderBottomColor: Palette.primary, paddingBottom: 6, marginBottom: 4 },
   name: { color: Palette.primary, fontSize: 18 },
-  // A Latin name still sits at the right of an Arabic menu.
-  nameEnd: { textAlign: 'right', writingDirection: 'rtl' },
+  // A Latin name still sits at the right of an Arabic menu, read in its own direction.
+  nameEnd: { textAlign: 'right', writingDirection: 'auto' },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   reversed: { flexDirection: 'row-reverse' },
   pressed: { opacity: 0.6 },

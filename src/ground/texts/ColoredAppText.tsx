@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { isRTL, useLanguage } from './language';
+import { isRTL, useLanguage, type Language } from './language';
 
 export type ColoredAppTextProps = Omit<ViewProps, 'style'> & {
   text1: string | number;
@@ -51,7 +51,7 @@ export function ColoredAppText({
     >
       <AppText translationKey={text1} bold={bold1} italic={italic1} style={[first, style1]} />
       <AppText translationKey=" " style={first} />
-      <AppText translationKey={text2} bold={bold2} italic={italic2} style={[other, !center && styles.lineHeight, style2]} />
+      <AppText translationKey={text2} bold={bold2} italic={italic2} style={[other, !center && { lineHeight: wrappedLine(size, language) }, style2]} />
       {text3 !== undefined ? (
         <>
           <AppText translationKey=" " style={other} />
@@ -68,8 +68,10 @@ function definedOnly(style: TextStyle): TextStyle {
   return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined)) as TextStyle;
 }
 
+// A text that may wrap under its first part: Arabic faces need more room for their dots and hamzas.
+const wrappedLine = (size = 16, language: Language): number => Math.round(size * (isRTL(language) ? 1.6 : 1.25));
+
 const styles = StyleSheet.create({
   row: { flexWrap: 'wrap', alignItems: 'center' },
   center: { justifyContent: 'center' },
-  lineHeight: { lineHeight: 20 },
 });

@@ -40,6 +40,17 @@ describe('LanguageSwitcher', () => {
     ]);
   });
 
+  it('holds its three choices in one named group, the Arabic one with room for its dots', async () => {
+    renderWithText();
+    await openPanel();
+    const group = screen.getByTestId('language-panel');
+    expect([group.props.role, group.props['aria-label'], group.props['aria-modal']]).toEqual(['radiogroup', 'تغيير اللغة', undefined]);
+    expect(within(group).getAllByRole('radio')).toHaveLength(3);
+    const arabic = within(group).getByText('العربية');
+    const { fontSize, lineHeight } = StyleSheet.flatten(arabic.props.style);
+    expect(lineHeight / fontSize).toBeGreaterThanOrEqual(1.3);
+  });
+
   it('changes the language of every text at once and closes', async () => {
     renderWithText();
     await openPanel();

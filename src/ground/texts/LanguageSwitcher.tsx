@@ -65,7 +65,9 @@ export function LanguageSwitcher({ color = Palette.purple }: LanguageSwitcherPro
         <View style={styles.backdrop}>
           <Animated.View
             testID="language-panel"
-            aria-modal
+            // The modal is the dialog; the panel holds its one choice of three.
+            role="radiogroup"
+            aria-label={a11yLabel('languageSwitcher', language)}
             style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
           >
             {LANGUAGE_CHOICES.map((choice) => (
@@ -80,6 +82,7 @@ export function LanguageSwitcher({ color = Palette.purple }: LanguageSwitcherPro
                   style={[
                     styles.choiceLabel,
                     { fontFamily: choice.font },
+                    choice.language === 'ar' && styles.arabicChoice,
                     choice.language === language && styles.choiceCurrent,
                   ]}
                 >
@@ -112,5 +115,6 @@ const styles = StyleSheet.create({
   },
   choice: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.lightGrey },
   choiceLabel: { fontSize: 18, color: Palette.black },
+  arabicChoice: { lineHeight: 28 },
   choiceCurrent: { color: Palette.purple },
 });

@@ -16,7 +16,7 @@ import type { CatalogKey } from '../../ground/texts/language';
 import { plural } from '../../ground/texts/plural';
 import { dateText } from '../../ground/texts/dates';
 import { useText } from '../../ground/texts/useText';
-import { isolate, lineHeight, paragraph } from '../textLook';
+import { isolate, lineHeight, ownParagraph } from '../textLook';
 import { descriptionView, reviewDate, wholeHours } from './aboutTexts';
 import { InstructorFullModal } from './InstructorFullModal';
 import { ReviewsBlock, type ShownReview } from './ReviewsBlock';
@@ -93,7 +93,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         />
       )}
 
-      <AppText translationKey={title} bold role="heading" style={[styles.title, paragraph(20, rtl)]} />
+      <AppText translationKey={title} bold role="heading" style={[styles.title, ownParagraph(20, rtl)]} />
 
       <View style={[styles.row, row]}>
         <StarRating rate={rate} size={15} />
@@ -108,7 +108,7 @@ function AboutPage({ course, title, description, model }: AboutPageProps) {
         <PriceLine texts={priceTexts(course.price, course.discount, timezone)} size={18} style={styles.price} />
       ) : null}
 
-      {shownDescription.text ? <AppText translationKey={shownDescription.text} style={[styles.description, paragraph(15, rtl)]} /> : null}
+      {shownDescription.text ? <AppText translationKey={shownDescription.text} style={[styles.description, ownParagraph(15, rtl)]} /> : null}
       {shownDescription.long ? (
         <Pressable role="button" onPress={model.toggleDescription} hitSlop={8} style={rtl ? styles.end : styles.start}>
           <AppText

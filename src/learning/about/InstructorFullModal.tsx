@@ -10,7 +10,7 @@ import { a11yLabel, type A11yName } from '../../ground/texts/accessibilityLabels
 import { AppText } from '../../ground/texts/AppText';
 import type { CatalogKey } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
-import { isolate, lineHeight, paragraph } from '../textLook';
+import { isolate, lineHeight, ownParagraph, paragraph } from '../textLook';
 import { openContact, type ContactKind } from './contactLinks';
 import { ReviewsBlock, type ShownReview } from './ReviewsBlock';
 
@@ -32,7 +32,7 @@ const CONTACTS: { kind: Exclude<ContactKind, 'email'>; field: 'mobile' | 'facebo
 export function InstructorFullModal({ isVisible, onClose, teacher }: InstructorFullModalProps) {
   // Kept while the about tab lives, even while the card is closed.
   const [allReviewsShown, setAllReviewsShown] = useState(false);
-  const { language, rtl } = useText();
+  const { t, language, rtl } = useText();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const reviews = useMemo<ShownReview[]>(
     () => teacher.instructor_reviews.map((review) => ({ name: review.user_full_name, stars: review.rating })),
@@ -42,7 +42,7 @@ export function InstructorFullModal({ isVisible, onClose, teacher }: InstructorF
   // Drawn only while open: a closed dialog left mounted keeps the keyboard focus on the web.
   if (!isVisible) return null;
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={onClose}>
+    <Modal visible animationType="slide" transparent={false} onRequestClose={onClose} aria-label={t('instructor')}>
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         <View style={[styles.topBar, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
           <Pressable role="button" aria-label={a11yLabel('closeTeacherCard', language)} onPress={onClose} hitSlop={10}>
@@ -98,7 +98,7 @@ export function InstructorFullModal({ isVisible, onClose, teacher }: InstructorF
           {teacher.bio ? (
             <View style={styles.bio}>
               <AppText translationKey="aboutMe" bold role="heading" style={paragraph(18, rtl)} />
-              <AppText translationKey={teacher.bio} style={[styles.bioText, paragraph(15, rtl)]} />
+              <AppText translationKey={teacher.bio} style={[styles.bioText, ownParagraph(15, rtl)]} />
             </View>
           ) : null}
 

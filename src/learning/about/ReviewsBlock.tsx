@@ -6,7 +6,7 @@ import { ratingText } from '../../ground/format';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import type { CatalogKey } from '../../ground/texts/language';
-import { isolate, lineHeight, paragraph } from '../textLook';
+import { isolate, lineHeight, ownParagraph, paragraph } from '../textLook';
 
 export type ShownReview = {
   name?: string;
@@ -38,12 +38,12 @@ export function ReviewsBlock({ reviews, emptyKey, allShown, onToggleAll }: Revie
       ) : (
         shown.map((review, index) => (
           <View key={index} style={styles.review}>
-            <AppText translationKey={review.name ?? ''} bold numberOfLines={1} style={paragraph(15, rtl)} />
+            <AppText translationKey={review.name ?? ''} bold numberOfLines={1} style={ownParagraph(15, rtl)} />
             <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
               <StarRating rate={review.stars ?? 0} size={12} />
               <AppText translationKey={isolate(ratingText(review.stars ?? 0))} style={[styles.muted, { fontSize: 13, lineHeight: lineHeight(13, rtl) }]} />
             </View>
-            {review.text ? <AppText translationKey={review.text} style={paragraph(14, rtl)} /> : null}
+            {review.text ? <AppText translationKey={review.text} style={ownParagraph(14, rtl)} /> : null}
             {review.date ? <AppText translationKey={review.date} style={[styles.muted, paragraph(12, rtl)]} /> : null}
           </View>
         ))

@@ -54,6 +54,15 @@ describe('the tabs', () => {
     expect(env.http?.to(COURSE_PATH)).toHaveLength(2);
     expect(screen.getByRole('tab', { name: translate('documents'), selected: true })).toBeTruthy();
   });
+
+  it('open another course on its about tab, whatever tab the previous one was left on', async () => {
+    env.serve(courseRoutes((request) => ok(courseDetails({ id: Number(request.path.split('/')[3]) }))));
+    const main = await openCourse();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: translate('documents') })));
+    await main.request('detailsScreen', { screen: translate('Details'), params: { data: 13 } });
+    await settle();
+    expect(screen.getByRole('tab', { name: translate('about'), selected: true })).toBeTruthy();
+  });
 });
 
 describe('the bottom bar', () => {

@@ -62,11 +62,13 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
   const [reviewShown, setReviewShown] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  // Another course asked for: nothing of the previous one (its flags above all) may show for it,
-  // and the loader stands from this very render, before the sections could start their own loads.
+  // Another course asked for: nothing of the previous one (its flags above all, its chosen tab)
+  // may show for it, and the loader stands from this very render, before the sections could
+  // start their own loads.
   const [courseShown, setCourseShown] = useState(courseId);
   if (courseShown !== courseId) {
     setCourseShown(courseId);
+    setSelectedTab('about');
     setCourse(undefined);
     setFailed(false);
     setLoading(courseId !== undefined);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { retryLabel } from '../../ground/controls/LoadFailure';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
-import { translate } from '../../ground/texts/language';
+import { setLanguage, translate } from '../../ground/texts/language';
 import * as orientation from '../../platform/orientation';
 import { renderCourseStack } from './courseStackHarness';
 import { DisplayNextPrev } from './DisplayNextPrev';
@@ -104,6 +104,25 @@ it('goes back to the previous file within the chapter', async () => {
   await tap('previous_Course');
   expect(shownPage()).toBe('<p>111</p>');
   expect(button('previous_Course')).toBeNull();
+});
+
+it.each([
+  ['ar', 'row-reverse', 'arrow-right', 'arrow-left'],
+  ['fr', 'row', 'arrow-left', 'arrow-right'],
+  ['en', 'row', 'arrow-left', 'arrow-right'],
+] as const)('in %s previous and next follow the reading direction (%s), previous pointing %s and next %s', async (language, row, back, forward) => {
+  setLanguage(language);
+  serve((path) => (path === '/api/videos/file/112' ? { status: 200, body: { file: { ...FILES[112], next_file_id: 121 } } } : undefined));
+  await openPlayer(11, 112);
+  const previous = screen.getByRole('button', { name: translate('previous_Course', undefined, language) });
+  const next = screen.getByRole('button', { name: translate('next_course', undefined, language) });
+  const iconOf = (control: typeof previous) =>
+    control.findAll((node: typeof previous) => typeof node.props.name === 'string' && node.props.name.startsWith('arrow-'))[0]?.props.name;
+  expect([iconOf(previous), iconOf(next)]).toEqual([back, forward]);
+  // The row that holds both: its direction sets which comes first.
+  let both = previous.parent;
+  while (both && (typeof both.type !== 'string' || !both.findAll((node: typeof previous) => node === next).length)) both = both.parent;
+  expect(StyleSheet.flatten(both?.props.style)?.flexDirection).toBe(row);
 });
 
 it.each<[string, Override]>([

@@ -14,13 +14,14 @@ import { PlayerBar } from './PlayerBar';
 import { chapterTitle, fileTitle } from './playerTitles';
 import { useDisplayNextPrev } from './useDisplayNextPrev';
 
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
 /** The file player: one file's page with its chapter, and the way to the next and previous files. */
 export function DisplayNextPrev() {
   const player = useDisplayNextPrev();
   const { language } = useText();
   const { height } = useWindowDimensions();
   const band = Math.max(56, Math.round(height * 0.15));
-  const lineHeight = language === 'ar' ? 26 : 21;
 
   if (player.loading) {
     return (
@@ -39,12 +40,14 @@ export function DisplayNextPrev() {
     );
   }
 
+  // The titles are the course's own: an Arabic one needs Arabic room whatever the language.
+  const lineHeight = (title: string) => (language === 'ar' || ARABIC_LETTER.test(title) ? 26 : 21);
   return (
     <View style={styles.page}>
       {bar.shown ? (
         <View style={[styles.header, { minHeight: band }]}>
-          <AppText translationKey={chapterTitle(chapter)} bold numberOfLines={2} style={[styles.chapterTitle, { lineHeight }]} />
-          <AppText translationKey={fileTitle(file)} bold numberOfLines={2} style={[styles.fileTitle, { lineHeight }]} />
+          <AppText translationKey={chapterTitle(chapter)} bold numberOfLines={2} style={[styles.chapterTitle, { lineHeight: lineHeight(chapterTitle(chapter)) }]} />
+          <AppText translationKey={fileTitle(file)} bold numberOfLines={2} style={[styles.fileTitle, { lineHeight: lineHeight(fileTitle(file)) }]} />
         </View>
       ) : null}
       {player.failure ? <LoadFailure look="band" onRetry={player.retry} /> : null}

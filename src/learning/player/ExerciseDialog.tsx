@@ -12,7 +12,7 @@ export type ExerciseDialogProps = { html: string; onClose: () => void };
 export function ExerciseDialog({ html, onClose }: ExerciseDialogProps) {
   const { language } = useText();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} supportedOrientations={['landscape', 'portrait']}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} supportedOrientations={['landscape', 'portrait']} aria-label={a11yLabel('exerciseContent', language)}>
       <View style={styles.backdrop}>
         <Pressable role="button" aria-label={a11yLabel('closeExercise', language)} onPress={onClose} style={styles.close}>
           <Icon name="close" size={28} color={Palette.white} />

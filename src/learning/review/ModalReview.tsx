@@ -33,7 +33,7 @@ export function ModalReview({ visible, toggleModal, iconColor = Palette.green, i
   if (!visible) return null;
   return (
     // Only the close icon and a completed send close it.
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} aria-label={t('reviewThisCourse')}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="dialog" aria-label={t('reviewThisCourse')}>
           <Pressable
@@ -79,7 +79,8 @@ function StarRow({ criterion, value, onRate }: StarRowProps) {
     <View style={styles.section}>
       <AppText translationKey={criterion} bold role="heading" style={[styles.heading, { lineHeight: lineHeight(16, rtl) }]} />
       {/* One choice of five: the checked star tells the rating; those before it are lit too. */}
-      <View style={styles.stars} role="radiogroup" aria-label={t(criterion)}>
+      {/* In Arabic the stars fill from the right. */}
+      <View style={[styles.stars, rtl && styles.reversed]} role="radiogroup" aria-label={t(criterion)}>
         {POSITIONS.map((position) => (
           <Pressable
             key={position}
@@ -110,6 +111,7 @@ const styles = StyleSheet.create({
   section: { alignItems: 'center', marginBottom: 6 },
   heading: { fontSize: 16, color: Palette.black, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: 4, marginTop: 4 },
+  reversed: { flexDirection: 'row-reverse' },
   input: { minHeight: 90, alignItems: 'flex-start' },
   // Half the card, but never so narrow that the title breaks over two lines.
   button: { alignSelf: 'center', minWidth: 200 },

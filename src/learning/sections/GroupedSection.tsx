@@ -33,7 +33,7 @@ export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
             <AppText
               translationKey={item.tag}
               bold
-              style={[free ? [styles.plainTag, directionOf(language).text] : styles.tag, { lineHeight: lineHeightFor(18, language, contentLanguage) }]}
+              style={[free ? [styles.plainTag, directionOf(language).own] : styles.tag, { lineHeight: lineHeightFor(18, language, contentLanguage) }]}
             />
           );
         case 'chapter':

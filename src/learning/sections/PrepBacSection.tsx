@@ -40,7 +40,7 @@ export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
           onPress={() => onChapter(item.id)}
           style={[styles.header, dir.row, open && styles.openHeader]}
         >
-          <AppText translationKey={title} bold style={[styles.title, dir.text, { color, lineHeight: lineHeightFor(17, language, 'ar') }]} />
+          <AppText translationKey={title} bold style={[styles.title, dir.own, { color, lineHeight: lineHeightFor(17, language, 'ar') }]} />
           <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={color} />
         </Pressable>
         {open

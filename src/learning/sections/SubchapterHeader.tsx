@@ -26,7 +26,7 @@ export const SubchapterHeader = memo(function SubchapterHeader({ name, open, lan
       onPress={() => onPress(name)}
       style={[styles.header, dir.row]}
     >
-      <AppText translationKey={name} bold style={[styles.name, dir.text, { lineHeight: lineHeightFor(15, language, 'ar') }]} />
+      <AppText translationKey={name} bold style={[styles.name, dir.own, { lineHeight: lineHeightFor(15, language, 'ar') }]} />
       <Icon name={open ? 'minus' : 'plus'} size={20} color={Palette.darkGrey} />
     </Pressable>
   );

@@ -2,13 +2,17 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Language } from '../../ground/texts/language';
 
-/** A row and its texts running right-to-left for Arabic, left-to-right otherwise. */
-export function directionOf(language: string): { row: ViewStyle; text: TextStyle; rtl: boolean } {
+/**
+ * A row and its texts running right-to-left for Arabic, left-to-right otherwise; `own` places a
+ * backend text on that side but lets it read in its own direction.
+ */
+export function directionOf(language: string): { row: ViewStyle; text: TextStyle; own: TextStyle; rtl: boolean } {
   const rtl = language === 'ar';
   return {
     rtl,
     row: { flexDirection: rtl ? 'row-reverse' : 'row' },
     text: { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+    own: { textAlign: rtl ? 'right' : 'left', writingDirection: 'auto' },
   };
 }
 

@@ -6,7 +6,7 @@ import type { Referral } from '../../ground/requests/commerceRecords';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { Sheet } from '../Sheet';
-import { lineLook, startAlign } from '../textLook';
+import { lineLook, ownStartAlign } from '../textLook';
 
 type Props = { members: Referral[]; onClose: () => void };
 
@@ -21,13 +21,17 @@ export function AllMembersWindow({ members, onClose }: Props) {
         data={members}
         keyExtractor={(member) => String(member.id)}
         style={{ maxHeight: height * 0.6 }}
+        // Reachable by keyboard, so a long list scrolls without a pointer.
+        focusable
+        role="group"
+        aria-label={t('all_members')}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <AppText translationKey={item.name ?? ''} numberOfLines={1} style={[lineLook(16, rtl), startAlign(rtl)]} />
+            <AppText translationKey={item.name ?? ''} numberOfLines={1} style={[lineLook(16, rtl), ownStartAlign(rtl)]} />
           </View>
         )}
       />
-      <AppButton title="close" color="purple" onPress={onClose} />
+      <AppButton title="close" onPress={onClose} />
     </Sheet>
   );
 }

@@ -7,7 +7,7 @@ import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { amountWithCurrency, wholeAmount } from '../amounts';
 import { cardStyles } from '../cardStyle';
-import { lineLook, startAlign } from '../textLook';
+import { lineLook, ownStartAlign, startAlign } from '../textLook';
 import { dateText } from '../../ground/texts/dates';
 
 const SHOWN = 3;
@@ -24,7 +24,7 @@ export function NewMembersCard({ members, onViewMore }: Props) {
       {members.slice(0, SHOWN).map((member) => (
         <View key={member.id} style={[rtl ? cardStyles.rowReversed : cardStyles.row, styles.row]}>
           <View style={styles.who}>
-            <AppText translationKey={member.referred_name ?? ''} numberOfLines={1} style={[lineLook(16, rtl), startAlign(rtl)]} />
+            <AppText translationKey={member.referred_name ?? ''} numberOfLines={1} style={[lineLook(16, rtl), ownStartAlign(rtl)]} />
             <AppText
               translationKey={dateText(member.date, language) ?? member.date ?? ''}
               italic
@@ -38,7 +38,7 @@ export function NewMembersCard({ members, onViewMore }: Props) {
           />
         </View>
       ))}
-      {members.length > SHOWN ? <AppButton title="show_more" color="purple" onPress={onViewMore} /> : null}
+      {members.length > SHOWN ? <AppButton title="show_more" onPress={onViewMore} /> : null}
     </View>
   );
 }

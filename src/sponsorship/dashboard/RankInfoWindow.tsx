@@ -41,7 +41,7 @@ export function RankInfoWindow({ onClose }: Props) {
           </View>
         ))}
       </ScrollView>
-      <AppButton title="close" color="purple" onPress={onClose} />
+      <AppButton title="close" onPress={onClose} />
     </Sheet>
   );
 }

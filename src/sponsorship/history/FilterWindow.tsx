@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Palette } from '../../ground/controls/palette';
+import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { Sheet } from '../Sheet';
@@ -12,9 +13,9 @@ type Props = { selected: StatusFilter; onSelect: (filter: StatusFilter) => void;
 
 /** The three status filters; a touch on the backdrop closes without a change. */
 export function FilterWindow({ selected, onSelect, onClose }: Props) {
-  const { t, rtl } = useText();
+  const { language, rtl } = useText();
   return (
-    <Sheet onClose={onClose} closeOnBackdrop label={t('all')}>
+    <Sheet onClose={onClose} closeOnBackdrop label={a11yLabel('statusFilter', language)}>
       {STATUS_FILTERS.map((filter) => (
         <Pressable
           key={filter}

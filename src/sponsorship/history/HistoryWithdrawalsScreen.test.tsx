@@ -171,10 +171,8 @@ describe('sort and filters', () => {
     serve();
     const history = await openHistory();
     await act(async () => fireEvent.press(screen.getByTestId('status-filter')));
-    const backdrop = screen.UNSAFE_root.findAll(
-      (node: { props: { accessible?: unknown; onPress?: unknown } }) => node.props.accessible === false && typeof node.props.onPress === 'function',
-    )[0];
-    await act(async () => backdrop?.props.onPress());
+    // The backdrop is a close button beside the window, outside what the modal window lets be read.
+    await act(async () => fireEvent.press(screen.getByLabelText(a11yLabel('close'), { includeHiddenElements: true })));
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(history.fetches()).toBe(1);
   });

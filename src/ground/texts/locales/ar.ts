@@ -373,4 +373,6 @@ export const ar = {
   "rank_starts.few": "ابتداءً من {count} أعضاء",
   "rank_starts.many": "ابتداءً من {count} عضواً",
   "rank_starts.other": "ابتداءً من {count} عضو",
+  // rtl and names
+  go_back: "رجوع",
 } satisfies MessageCatalog;

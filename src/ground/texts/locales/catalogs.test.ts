@@ -252,6 +252,8 @@ const ALL_KEYS: readonly string[] = [
 const ADDED_KEYS: readonly string[] = [
   // bounds and logout
   'logout_question',
+  // rtl and names
+  'go_back',
 ];
 
 const has = (catalog: MessageCatalog, key: string): boolean =>

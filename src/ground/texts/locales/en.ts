@@ -350,4 +350,6 @@ export const en = {
   "rank_starts.zero": "From the start, no member needed",
   "rank_starts.one": "From {count} member",
   "rank_starts.other": "From {count} members",
+  // rtl and names
+  go_back: "Back",
 } satisfies EnglishCatalog;

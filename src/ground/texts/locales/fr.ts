@@ -356,4 +356,6 @@ export const fr = {
   "rank_starts.one": "À partir de {count} membre",
   "rank_starts.many": "À partir de {count} de membres",
   "rank_starts.other": "À partir de {count} membres",
+  // rtl and names
+  go_back: "Retour",
 } satisfies FrenchCatalog;

@@ -40,7 +40,7 @@ export function AmountWindow({ amountText, setAmountText, submitting, handleWith
         aria-label={a11yLabel('withdrawalAmount', language)}
       />
       {submitting ? (
-        <BusyBar color="purple" />
+        <BusyBar />
       ) : (
         <View style={[styles.buttons, rtl && styles.reversed]}>
           <AppButton title="cancel" color="redDeep" width="48%" onPress={closeAmount} />

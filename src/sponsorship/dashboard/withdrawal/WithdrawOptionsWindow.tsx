@@ -36,7 +36,7 @@ export function WithdrawOptionsWindow({ onChoose, onClose }: Props) {
           <AppText translationKey={option.label} style={lineLook(18, rtl)} />
         </Pressable>
       ))}
-      <AppButton title="close" color="purple" onPress={onClose} />
+      <AppButton title="close" onPress={onClose} />
     </Sheet>
   );
 }
