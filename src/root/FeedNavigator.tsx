@@ -6,11 +6,11 @@ import { useAppFonts } from '../ground/texts/fonts';
 import { useText } from '../ground/texts/useText';
 import { AllCoursesScreen } from '../catalogue/allCourses/AllCoursesScreen';
 import { CatalogueSearchButton } from '../catalogue/allCourses/CatalogueSearchButton';
-import { CATALOGUE_SCREEN_KEY, COURSE_ROUTE, HOME_TAB } from '../ground/routes/routes';
+import { CATALOGUE_SCREEN, CATALOGUE_TITLE_KEY, COURSE_ROUTE } from '../ground/routes/routes';
 import { CourseStack } from './CourseStack';
-import { HomeBackButton } from './HomeBackButton';
 import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
+import { headerSides, tabBack } from './TabBackButton';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,15 +25,16 @@ export function FeedNavigator() {
   const ready = useAppFonts();
   const [showSearchBar, setShowSearchBar] = useState(false);
   const toggleSearch = useCallback(() => setShowSearchBar((shown) => !shown), []);
-  const title = t(CATALOGUE_SCREEN_KEY);
+  const title = t(CATALOGUE_TITLE_KEY);
 
   const catalogueOptions = useCallback(
     ({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
       ...stackHeaderOptions(language),
       title,
       headerShadowVisible: false,
-      headerLeft: () => <HomeBackButton onPress={() => navigation.navigate(HOME_TAB)} />,
-      headerRight: () => <CatalogueSearchButton shown={showSearchBar} onPress={toggleSearch} />,
+      ...headerSides(language, tabBack(navigation, language), () => (
+        <CatalogueSearchButton shown={showSearchBar} onPress={toggleSearch} />
+      )),
     }),
     [language, title, showSearchBar, toggleSearch],
   );
@@ -41,7 +42,7 @@ export function FeedNavigator() {
   if (!ready) return null;
   return (
     <Stack.Navigator screenLayout={inertWhenBlurred}>
-      <Stack.Screen name={title} options={catalogueOptions}>
+      <Stack.Screen name={CATALOGUE_SCREEN} options={catalogueOptions}>
         {() => <AllCoursesScreen showSearchBar={showSearchBar} />}
       </Stack.Screen>
       {STACKED_ROUTES.map((route) => (

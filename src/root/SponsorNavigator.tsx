@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { useAppFonts } from '../ground/texts/fonts';
 import { useText } from '../ground/texts/useText';
@@ -9,6 +10,7 @@ import { HistoryButton } from '../sponsorship/HistoryButton';
 import { HistoryWithdrawalsScreen } from '../sponsorship/history/HistoryWithdrawalsScreen';
 import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
+import { headerSides, tabBack } from './TabBackButton';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,8 +21,12 @@ export function SponsorNavigator() {
   const { t, language } = useText();
   const ready = useAppFonts();
 
-  const dashboardOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({ ...stackHeaderOptions(language, { size: 23 }), title: t('sponsor_dashboard'), headerRight: renderHistoryButton }),
+  const dashboardOptions = useCallback(
+    ({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
+      ...stackHeaderOptions(language, { size: 23 }),
+      title: t('sponsor_dashboard'),
+      ...headerSides(language, tabBack(navigation, language), renderHistoryButton),
+    }),
     [language, t],
   );
   const historyOptions = useMemo<NativeStackNavigationOptions>(

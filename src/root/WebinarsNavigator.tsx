@@ -1,15 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { HeaderIconButton } from '../ground/controls/HeaderIconButton';
 import { Palette } from '../ground/controls/palette';
 import {
-  DETAILS_SCREEN_KEY,
+  DETAILS_SCREEN,
+  DETAILS_TITLE_KEY,
   DOCUMENT_VIEWER_ROUTE,
   FILE_PLAYER_ROUTE,
   PAYMENT_ROUTE,
   openCartScreen,
-  type Navigates,
 } from '../ground/routes/routes';
 import { useAppFonts } from '../ground/texts/fonts';
 import { useText } from '../ground/texts/useText';
@@ -19,6 +20,7 @@ import { DocumentViewer } from '../learning/viewer/DocumentViewer';
 import { PaymentStack } from './PaymentStack';
 import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
+import { headerSides, tabBack } from './TabBackButton';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,18 +30,18 @@ const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
 export function WebinarsNavigator() {
   const { t, language } = useText();
   const ready = useAppFonts();
-  const title = t(DETAILS_SCREEN_KEY);
+  const title = t(DETAILS_TITLE_KEY);
 
   const detailsOptions = useMemo(
     () =>
-      ({ navigation }: { navigation: Navigates }): NativeStackNavigationOptions => ({
+      ({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
         ...stackHeaderOptions(language),
         title,
         headerShadowVisible: false,
-        // The payment stack, at its cart.
-        headerRight: () => (
+        // The other control: the payment stack, at its cart.
+        ...headerSides(language, tabBack(navigation, language), () => (
           <HeaderIconButton icon="cart-outline" name="openCart" color={Palette.primary} onPress={() => openCartScreen(navigation)} />
-        ),
+        )),
       }),
     [language, title],
   );
@@ -47,7 +49,7 @@ export function WebinarsNavigator() {
   if (!ready) return null;
   return (
     <Stack.Navigator screenLayout={inertWhenBlurred}>
-      <Stack.Screen name={title} component={CourseDetailsScreen} options={detailsOptions} />
+      <Stack.Screen name={DETAILS_SCREEN} component={CourseDetailsScreen} options={detailsOptions} />
       <Stack.Screen name={FILE_PLAYER_ROUTE} component={DisplayNextPrev} options={HIDDEN} />
       <Stack.Screen name={DOCUMENT_VIEWER_ROUTE} component={DocumentViewer} options={HIDDEN} />
       <Stack.Screen name={PAYMENT_ROUTE} component={PaymentStack} options={HIDDEN} />

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { setLanguage, translate, type Language } from '../texts/language';
-import { openCart, openCatalogue, openCourseDetails, openSponsorDashboard } from './routes';
+import { setLanguage, type Language } from '../texts/language';
+import { DETAILS_SCREEN, openCart, openCatalogue, openCourseDetails, openSponsorDashboard } from './routes';
 
 afterEach(() => setLanguage('ar'));
 
@@ -36,7 +36,7 @@ function Details({ route }: { route: RouteProp<ParamListBase> }) {
 function CourseStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name={translate('Details')} component={Details} />
+      <Stack.Screen name={DETAILS_SCREEN} component={Details} />
     </Stack.Navigator>
   );
 }

@@ -4,8 +4,6 @@
 
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import { translate } from '../texts/language';
-
 // Accounts stack, before a session exists.
 export type AuthStackParamList = {
   WelcomeScreen: undefined;
@@ -28,12 +26,18 @@ export const DOCUMENT_VIEWER_ROUTE = 'DocumentViewer';
 export const SPONSOR_DASHBOARD_ROUTE = 'Sponsor Dashboard';
 export const WITHDRAWAL_HISTORY_ROUTE = 'Withdrawal History';
 
-// Routes named by the text of a catalog key in the current language; requests are built
-// from the key at the moment they are made, so they follow a language change.
-export const CATALOGUE_SCREEN_KEY = 'MATIERES';
-export const DETAILS_SCREEN_KEY = 'Details';
-export const CART_SCREEN_KEY = 'panier';
-export const PAYMENT_METHODS_SCREEN_KEY = 'payment_methods';
+// Screens whose header title is a catalog text in the current language. Their route names stay
+// fixed, so a change of language keeps them open with their parameters.
+export const CATALOGUE_SCREEN = 'catalogue';
+export const DETAILS_SCREEN = 'courseDetails';
+export const CART_SCREEN = 'cart';
+export const PAYMENT_METHODS_SCREEN = 'paymentMethods';
+
+// The catalog keys of those screens' titles.
+export const CATALOGUE_TITLE_KEY = 'MATIERES';
+export const DETAILS_TITLE_KEY = 'Details';
+export const CART_TITLE_KEY = 'panier';
+export const PAYMENT_METHODS_TITLE_KEY = 'payment_methods';
 
 /** Parameters of the course details screen: the course id. */
 export type CourseDetailsParams = { data: number };
@@ -64,13 +68,13 @@ function request(navigation: Navigates, name: string, params?: object): void {
 /** Opens a course's details: inside the enclosing course stack when there is one, else the course tab. */
 export function openCourseDetails(navigation: Navigates, courseId: number): void {
   const params: CourseDetailsParams = { data: courseId };
-  request(navigation, COURSE_ROUTE, { screen: translate(DETAILS_SCREEN_KEY), params });
+  request(navigation, COURSE_ROUTE, { screen: DETAILS_SCREEN, params });
 }
 
 /** Shows another course in the details screen of the course stack that encloses the caller. */
 export function openDetailsInStack(navigation: Navigates, courseId: number): void {
   const params: CourseDetailsParams = { data: courseId };
-  request(navigation, translate(DETAILS_SCREEN_KEY), params);
+  request(navigation, DETAILS_SCREEN, params);
 }
 
 export function openCatalogue(navigation: Navigates): void {
@@ -84,11 +88,11 @@ export function openCart(navigation: Navigates): void {
 
 /** The payment stack, naming the cart: it shows the cart even when the stack was left on another screen. */
 export function openCartScreen(navigation: Navigates): void {
-  request(navigation, PAYMENT_ROUTE, { screen: translate(CART_SCREEN_KEY) });
+  request(navigation, PAYMENT_ROUTE, { screen: CART_SCREEN });
 }
 
 export function openPaymentMethods(navigation: Navigates): void {
-  request(navigation, translate(PAYMENT_METHODS_SCREEN_KEY));
+  request(navigation, PAYMENT_METHODS_SCREEN);
 }
 
 export function openFilePlayer(navigation: Navigates, chapterId: number, idfile: number): void {

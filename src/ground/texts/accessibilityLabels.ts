@@ -60,6 +60,10 @@ const en = {
   reviewText: 'Review text',
   courseTabs: 'Course sections',
   backHome: 'Back to home',
+  // routes
+  backPurchases: 'Back to my purchases',
+  closeDocument: 'Close the document',
+  closePlayer: 'Close the lesson',
 };
 
 export type A11yName = keyof typeof en;
@@ -122,6 +126,10 @@ const fr: Record<A11yName, string> = {
   reviewText: "Texte de l'avis",
   courseTabs: 'Sections du cours',
   backHome: "Retour à l'accueil",
+  // routes
+  backPurchases: 'Retour à mes achats',
+  closeDocument: 'Fermer le document',
+  closePlayer: 'Fermer la leçon',
 };
 
 const ar: Record<A11yName, string> = {
@@ -182,6 +190,10 @@ const ar: Record<A11yName, string> = {
   reviewText: 'نص التقييم',
   courseTabs: 'أقسام المادة',
   backHome: 'العودة إلى الرئيسية',
+  // routes
+  backPurchases: 'العودة إلى مشترياتي',
+  closeDocument: 'إغلاق المستند',
+  closePlayer: 'إغلاق الدرس',
 };
 
 export const accessibilityLabels: Record<Language, Record<A11yName, string>> = { ar, en, fr };
