@@ -17,6 +17,7 @@ import { useText } from '../ground/texts/useText';
 import { CourseDetailsScreen } from '../learning/details/CourseDetailsScreen';
 import { DisplayNextPrev } from '../learning/player/DisplayNextPrev';
 import { DocumentViewer } from '../learning/viewer/DocumentViewer';
+import { withCloseBar } from './CloseBar';
 import { PaymentStack } from './PaymentStack';
 import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
@@ -25,6 +26,10 @@ import { headerSides, tabBack } from './TabBackButton';
 const Stack = createNativeStackNavigator();
 
 const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
+
+// Full-screen screens, with a way out where the system has none.
+const FilePlayer = withCloseBar(DisplayNextPrev, 'closePlayer');
+const Viewer = withCloseBar(DocumentViewer, 'closeDocument');
 
 /** The course stack: details, file player, document viewer, and the payment stack on top. */
 export function WebinarsNavigator() {
@@ -50,8 +55,8 @@ export function WebinarsNavigator() {
   return (
     <Stack.Navigator screenLayout={inertWhenBlurred}>
       <Stack.Screen name={DETAILS_SCREEN} component={CourseDetailsScreen} options={detailsOptions} />
-      <Stack.Screen name={FILE_PLAYER_ROUTE} component={DisplayNextPrev} options={HIDDEN} />
-      <Stack.Screen name={DOCUMENT_VIEWER_ROUTE} component={DocumentViewer} options={HIDDEN} />
+      <Stack.Screen name={FILE_PLAYER_ROUTE} component={FilePlayer} options={HIDDEN} />
+      <Stack.Screen name={DOCUMENT_VIEWER_ROUTE} component={Viewer} options={HIDDEN} />
       <Stack.Screen name={PAYMENT_ROUTE} component={PaymentStack} options={HIDDEN} />
     </Stack.Navigator>
   );
