@@ -6,15 +6,15 @@ import { useAppFonts } from '../ground/texts/fonts';
 import { useText } from '../ground/texts/useText';
 import { AllCoursesScreen } from '../catalogue/allCourses/AllCoursesScreen';
 import { CatalogueSearchButton } from '../catalogue/allCourses/CatalogueSearchButton';
-import { CATALOGUE_SCREEN, CATALOGUE_TITLE_KEY, COURSE_ROUTE } from '../ground/routes/routes';
+import { CATALOGUE_SCREEN, CATALOGUE_TITLE_KEY, COURSE_ROUTE, type CatalogueStackParamList } from '../ground/routes/routes';
 import { CourseStack } from './CourseStack';
 import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import { headerSides, tabBack } from './TabBackButton';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CatalogueStackParamList>();
 
-type StackedRoute = { name: string; component: ComponentType<object>; options?: NativeStackNavigationOptions };
+type StackedRoute = { name: Exclude<keyof CatalogueStackParamList, typeof CATALOGUE_SCREEN>; component: ComponentType<object>; options?: NativeStackNavigationOptions };
 
 // Stacks that open on top of the catalogue, with their own headers.
 const STACKED_ROUTES: StackedRoute[] = [{ name: COURSE_ROUTE, component: CourseStack }];

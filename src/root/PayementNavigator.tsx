@@ -5,14 +5,14 @@ import { useCallback, useMemo } from 'react';
 import { ChartScreen } from '../commerce/cart/ChartScreen';
 import { VirementBancaire } from '../commerce/payment/VirementBancaire';
 import { Palette } from '../ground/controls/palette';
-import { CART_SCREEN, CART_TITLE_KEY, PAYMENT_METHODS_SCREEN, PAYMENT_METHODS_TITLE_KEY } from '../ground/routes/routes';
+import { CART_SCREEN, CART_TITLE_KEY, PAYMENT_METHODS_SCREEN, PAYMENT_METHODS_TITLE_KEY, type PaymentStackParamList } from '../ground/routes/routes';
 import { useAppFonts } from '../ground/texts/fonts';
 import { translate, useLanguage } from '../ground/texts/language';
 import { inertWhenBlurred } from './screenLayout';
 import { headerSides, tabBack } from './TabBackButton';
 import { stackHeaderOptions } from './stackHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PaymentStackParamList>();
 
 /** The payment stack: the cart, then the payment methods, both under beige headers. */
 export function PayementNavigator() {

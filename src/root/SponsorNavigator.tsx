@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppFonts } from '../ground/texts/fonts';
 import { useText } from '../ground/texts/useText';
-import { SPONSOR_DASHBOARD_ROUTE, WITHDRAWAL_HISTORY_ROUTE } from '../ground/routes/routes';
+import { SPONSOR_DASHBOARD_ROUTE, WITHDRAWAL_HISTORY_ROUTE, type SponsorStackParamList } from '../ground/routes/routes';
 import { DashboardSponsorScreen } from '../sponsorship/dashboard/DashboardSponsorScreen';
 import { HistoryButton } from '../sponsorship/HistoryButton';
 import { HistoryWithdrawalsScreen } from '../sponsorship/history/HistoryWithdrawalsScreen';
@@ -12,7 +12,7 @@ import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import { headerSides, tabBack } from './TabBackButton';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SponsorStackParamList>();
 
 const renderHistoryButton = () => <HistoryButton />;
 

@@ -11,6 +11,7 @@ import {
   FILE_PLAYER_ROUTE,
   PAYMENT_ROUTE,
   openCartScreen,
+  type CourseStackParamList,
 } from '../ground/routes/routes';
 import { useAppFonts } from '../ground/texts/fonts';
 import { useText } from '../ground/texts/useText';
@@ -23,7 +24,7 @@ import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import { headerSides, tabBack } from './TabBackButton';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CourseStackParamList>();
 
 const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
 

@@ -44,7 +44,7 @@ async function loadCart(userId: number | undefined): Promise<CartLoad> {
 }
 
 /** Whether the stack holding the cart sits inside a course stack, whose details screen can show another course. */
-function insideCourseStack(navigation: NavigationProp<ParamListBase>): boolean {
+function insideCourseStack(navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>): boolean {
   const enclosing = navigation.getParent()?.getState();
   return enclosing?.routeNames?.includes(DETAILS_SCREEN) ?? false;
 }
@@ -53,7 +53,7 @@ export function useChartScreen() {
   const { user } = useSession();
   const userId = user?.id;
   const { t } = useText();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [items, setItems] = useState<CartItem[]>([]);
   const [amounts, setAmounts] = useState<CartAmounts | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
