@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { setLanguage, type Language } from '../texts/language';
-import { DETAILS_SCREEN, openCart, openCatalogue, openCourseDetails, openSponsorDashboard } from './routes';
+import { COURSE_ROUTE, DETAILS_SCREEN, FILE_PLAYER_ROUTE, openCart, openCatalogue, openCourseDetails, openSponsorDashboard, type Navigates } from './routes';
 
 afterEach(() => setLanguage('ar'));
 
@@ -77,4 +77,21 @@ it.each([
   renderTabs();
   await press(label);
   expect(screen.getByText(shown)).toBeTruthy();
+});
+
+// Never run: the type checker holds every request to the contract's names and parameters.
+function typedRequests(navigation: Navigates) {
+  // @ts-expect-error the course id is a number
+  openCourseDetails(navigation, '12');
+  // @ts-expect-error the player needs its chapter and its file
+  navigation.navigate(FILE_PLAYER_ROUTE, { chapterId: 3 });
+  // @ts-expect-error the course stack has no such screen
+  navigation.navigate(COURSE_ROUTE, { screen: 'nowhere' });
+  // @ts-expect-error no navigator holds this name
+  navigation.navigate('nowhere');
+  navigation.navigate(COURSE_ROUTE, { screen: DETAILS_SCREEN, params: { data: 12 } });
+}
+
+it('requests are typed by the contract (checked when the project is type-checked)', () => {
+  expect(typedRequests).toBeInstanceOf(Function);
 });
