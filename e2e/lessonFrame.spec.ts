@@ -39,8 +39,8 @@ async function openLesson(page: Page, lesson: string): Promise<void> {
   });
   await logIn(page, PUPIL, 'en');
   await shown(page.getByText('My purchases', { exact: true })).click();
-  await expect(shown(page.getByText(COURSE, { exact: true }))).toHaveCount(2);
-  await shown(page.getByText(COURSE, { exact: true })).last().click();
+  // The purchases row, by role: the home tab stays in the page behind, hidden from assistive technologies.
+  await shown(page.getByRole('button', { name: COURSE })).click();
   await shown(page.getByRole('tab', { name: 'Documents' })).click();
   await shown(page.getByRole('button', { name: /^Chapter 1: Real functions/ })).click();
   await shown(page.getByRole('button', { name: /^الدرس/ })).first().click();

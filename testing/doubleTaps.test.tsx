@@ -9,6 +9,7 @@ import { translate } from '../src/ground/texts/language';
 import { installFaultyBackend, settle, type FaultyBackend } from './faults';
 import { renderMain } from './mainNavigation';
 import { screenEnvironment } from './screenEnvironment';
+import { DETAILS_SCREEN } from '../src/ground/routes/routes';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -44,7 +45,7 @@ const ROWS: [string, SubmitRow][] = [
     'adding to the cart',
     {
       route: /^POST \/api\/panel\/cart\/store$/,
-      open: (backend) => openMain(backend, 'detailsScreen', { screen: translate('Details'), params: { data: 4 } }).then(() => undefined),
+      open: (backend) => openMain(backend, 'detailsScreen', { screen: DETAILS_SCREEN, params: { data: 4 } }).then(() => undefined),
       tap: () => fireEvent.press(button(translate('buyThisCourse'))),
     },
   ],
@@ -53,7 +54,7 @@ const ROWS: [string, SubmitRow][] = [
     {
       route: /^POST \/api\/panel\/reviews3$/,
       open: async (backend) => {
-        await openMain(backend, 'detailsScreen', { screen: translate('Details'), params: { data: 1 } });
+        await openMain(backend, 'detailsScreen', { screen: DETAILS_SCREEN, params: { data: 1 } });
         await press(translate('reviewThisCourse'));
         for (const criterion of CRITERIA) {
           await act(async () =>

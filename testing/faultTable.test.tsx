@@ -19,6 +19,7 @@ import { HISTORY_ERROR_MESSAGE } from '../src/sponsorship/history/useHistoryWith
 import { DEMO_PASSWORD, NOT_THE_PUPILS, faultTable, settle, type FaultRow, type FaultyBackend } from './faults';
 import { renderMain } from './mainNavigation';
 import { screenEnvironment } from './screenEnvironment';
+import { DETAILS_SCREEN } from '../src/ground/routes/routes';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -46,7 +47,7 @@ let main: Awaited<ReturnType<typeof renderMain>> | undefined;
 async function openDetails(backend: FaultyBackend, courseId: number) {
   const user = await backend.logIn();
   main = await renderMain(user);
-  await main.request('detailsScreen', { screen: translate('Details'), params: { data: courseId } });
+  await main.request('detailsScreen', { screen: DETAILS_SCREEN, params: { data: courseId } });
   await settle();
   return main;
 }

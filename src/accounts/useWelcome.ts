@@ -23,8 +23,8 @@ export type WelcomeNavigation = {
 };
 
 /** The route a stand-in navigation was asked for. */
-export function welcomeOpening(...[name, params]: OpeningArgs): WelcomeOpening {
-  return name === 'VerificationCode' ? { name, params: params as VerificationParams } : { name };
+export function welcomeOpening(...opening: OpeningArgs): WelcomeOpening {
+  return opening[0] === 'VerificationCode' ? { name: opening[0], params: opening[1] } : { name: opening[0] };
 }
 
 export function useWelcome(navigation: WelcomeNavigation) {

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { BackNavigation } from './systemBackTypes';
 
 /** Phones: React Navigation already answers the hardware back button. */
-export function useSystemBack(_navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {}
+export function useSystemBack(_navigation: BackNavigation): void {}

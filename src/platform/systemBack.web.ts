@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { BackNavigation } from './systemBackTypes';
 import { useEffect } from 'react';
 
 const GUARD = { quoriloBack: true };
@@ -9,7 +9,7 @@ const GUARD = { quoriloBack: true };
  * history catches it; the navigation goes back when it can (a stack pops, a hidden tab
  * returns home), and otherwise the back is passed on to the browser.
  */
-export function useSystemBack(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+export function useSystemBack(navigation: BackNavigation): void {
   useEffect(() => {
     window.history.pushState(GUARD, '');
     const onPopState = () => {

@@ -6,6 +6,7 @@ import { a11yLabel } from '../ground/texts/accessibilityLabels';
 import { setLanguage, translate, type Language } from '../ground/texts/language';
 import { Palette } from '../ground/controls/palette';
 import { StyleSheet } from 'react-native';
+import { CATALOGUE_SCREEN, DETAILS_SCREEN } from '../ground/routes/routes';
 
 // Also keeps the console quiet: React Navigation reports ignored requests there in development.
 const env = screenEnvironment({ language: 'en' });
@@ -46,14 +47,18 @@ it('starts on home; the bar shows exactly the two buttons on home and on the pur
   expect(tabButtons()).toEqual(bothButtons());
 });
 
+// The titles of the stack headers drawn, outermost first.
+const headerTitles = () =>
+  screen.UNSAFE_queryAllByType('RNSScreenStackHeaderConfig' as never).map((node) => node.props.title as string);
+
 it.each<Language>(['en', 'fr', 'ar'])(
-  'in %s, "mainhome" opens the catalogue, its route named in that language, without the tab bar',
+  'in %s, "mainhome" opens the catalogue, titled in that language, without the tab bar',
   async (language) => {
     setLanguage(language);
     const main = await renderMain();
     await main.request('mainhome');
-    const title = translate('MATIERES', undefined, language);
-    expect(main.focusedPath()).toEqual(['mainhome', title]);
+    expect(main.focusedPath()).toEqual(['mainhome', CATALOGUE_SCREEN]);
+    expect(headerTitles()).toEqual([translate('MATIERES', undefined, language)]);
     expectCatalogue(language);
     expect(tabButtons()).toEqual([]);
   },
@@ -77,7 +82,7 @@ it.each(['nowhere', 'Withdrawal History'])(
   'a request for "%s", which no navigator on the path holds, changes nothing',
   async (name) => {
     const main = await renderMain();
-    await main.request(name, { screen: translate('Details'), params: { data: 12 } });
+    await main.request(name, { screen: DETAILS_SCREEN, params: { data: 12 } });
     expect(main.focusedPath()).toEqual(['home']);
     expect(tabButtons()).toEqual(bothButtons());
   },
@@ -90,18 +95,19 @@ it('the catalogue keeps its search field shown after the user leaves and comes b
   expect(screen.getByPlaceholderText(translate('search'))).toBeTruthy();
   await main.systemBack();
   await main.request('mainhome');
-  expect(main.focusedPath()).toEqual(['mainhome', translate('MATIERES')]);
+  expect(main.focusedPath()).toEqual(['mainhome', CATALOGUE_SCREEN]);
   expect(screen.getByPlaceholderText(translate('search'))).toBeTruthy();
   expect(screen.getByRole('button', { name: a11yLabel('hideCatalogueSearch') })).toBeTruthy();
 });
 
-it('after a change of language, the catalogue already created answers "mainhome" in the new language', async () => {
+it('after a change of language, the catalogue already created answers "mainhome", titled in the new language', async () => {
   const main = await renderMain();
   await main.request('mainhome');
   await main.systemBack();
   await act(async () => setLanguage('fr'));
   await main.request('mainhome');
-  expect(main.focusedPath()).toEqual(['mainhome', 'Matières']);
+  expect(main.focusedPath()).toEqual(['mainhome', CATALOGUE_SCREEN]);
+  expect(headerTitles()).toEqual(['Matières']);
   expectCatalogue('fr');
 });
 

@@ -20,6 +20,7 @@ import { whenIdle } from '../platform/idle';
 import { PaymentStack } from './PaymentStack';
 import { SponsorStack } from './SponsorStack';
 import { inertWhenBlurred } from './screenLayout';
+import { tabBackRouter } from './tabHistory';
 import {
   CATALOGUE_TAB,
   COURSE_ROUTE,
@@ -82,10 +83,12 @@ export function BottomNavigator() {
 
   if (!ready) return null;
   return (
-    // "firstRoute": system back on any tab but "home" (a hidden tab's first screen, "Profile") returns to "home".
+    // System back on any tab but "home" (a hidden tab's first screen, "Profile") returns to "home",
+    // or to "Profile" from a course opened there; on "home" it is left to the system.
     <Tab.Navigator
       initialRouteName={HOME_TAB}
-      backBehavior="firstRoute"
+      backBehavior="history"
+      UNSTABLE_router={tabBackRouter}
       tabBar={renderTabBar}
       screenOptions={screenOptions}
       screenLayout={inertWhenBlurred}

@@ -6,15 +6,15 @@ import { useAppFonts } from '../ground/texts/fonts';
 import { useText } from '../ground/texts/useText';
 import { AllCoursesScreen } from '../catalogue/allCourses/AllCoursesScreen';
 import { CatalogueSearchButton } from '../catalogue/allCourses/CatalogueSearchButton';
-import { CATALOGUE_SCREEN_KEY, COURSE_ROUTE, HOME_TAB } from '../ground/routes/routes';
+import { CATALOGUE_SCREEN, CATALOGUE_TITLE_KEY, COURSE_ROUTE, type CatalogueStackParamList } from '../ground/routes/routes';
 import { CourseStack } from './CourseStack';
-import { HomeBackButton } from './HomeBackButton';
 import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
+import { tabBack } from './TabBackButton';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CatalogueStackParamList>();
 
-type StackedRoute = { name: string; component: ComponentType<object>; options?: NativeStackNavigationOptions };
+type StackedRoute = { name: Exclude<keyof CatalogueStackParamList, typeof CATALOGUE_SCREEN>; component: ComponentType<object>; options?: NativeStackNavigationOptions };
 
 // Stacks that open on top of the catalogue, with their own headers.
 const STACKED_ROUTES: StackedRoute[] = [{ name: COURSE_ROUTE, component: CourseStack }];
@@ -25,12 +25,12 @@ export function FeedNavigator() {
   const ready = useAppFonts();
   const [showSearchBar, setShowSearchBar] = useState(false);
   const toggleSearch = useCallback(() => setShowSearchBar((shown) => !shown), []);
-  const title = t(CATALOGUE_SCREEN_KEY);
+  const title = t(CATALOGUE_TITLE_KEY);
 
   const catalogueOptions = useCallback(
     ({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
       ...stackHeaderOptions(language, {
-        start: () => <HomeBackButton onPress={() => navigation.navigate(HOME_TAB)} />,
+        start: tabBack(navigation),
         end: () => <CatalogueSearchButton shown={showSearchBar} onPress={toggleSearch} />,
       }),
       title,
@@ -42,7 +42,7 @@ export function FeedNavigator() {
   if (!ready) return null;
   return (
     <Stack.Navigator screenLayout={inertWhenBlurred}>
-      <Stack.Screen name={title} options={catalogueOptions}>
+      <Stack.Screen name={CATALOGUE_SCREEN} options={catalogueOptions}>
         {() => <AllCoursesScreen showSearchBar={showSearchBar} />}
       </Stack.Screen>
       {STACKED_ROUTES.map((route) => (

@@ -1,16 +1,18 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { useAppFonts } from '../ground/texts/fonts';
 import { useText } from '../ground/texts/useText';
-import { SPONSOR_DASHBOARD_ROUTE, WITHDRAWAL_HISTORY_ROUTE } from '../ground/routes/routes';
+import { SPONSOR_DASHBOARD_ROUTE, WITHDRAWAL_HISTORY_ROUTE, type SponsorStackParamList } from '../ground/routes/routes';
 import { DashboardSponsorScreen } from '../sponsorship/dashboard/DashboardSponsorScreen';
 import { HistoryButton } from '../sponsorship/HistoryButton';
 import { HistoryWithdrawalsScreen } from '../sponsorship/history/HistoryWithdrawalsScreen';
 import { inertWhenBlurred } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
+import { tabBack } from './TabBackButton';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SponsorStackParamList>();
 
 const renderHistoryButton = () => <HistoryButton />;
 
@@ -19,8 +21,11 @@ export function SponsorNavigator() {
   const { t, language } = useText();
   const ready = useAppFonts();
 
-  const dashboardOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({ ...stackHeaderOptions(language, { size: 23, end: renderHistoryButton }), title: t('sponsor_dashboard') }),
+  const dashboardOptions = useCallback(
+    ({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions => ({
+      ...stackHeaderOptions(language, { size: 23, start: tabBack(navigation), end: renderHistoryButton }),
+      title: t('sponsor_dashboard'),
+    }),
     [language, t],
   );
   const historyOptions = useMemo<NativeStackNavigationOptions>(

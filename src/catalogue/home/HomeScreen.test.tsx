@@ -9,6 +9,7 @@ import { HomeScreen } from './HomeScreen';
 import { retryLabel } from '../../ground/controls/LoadFailure';
 import { renderInTabs } from '../../../testing/tabsHarness';
 import { libyanUser } from '../../../testing/users';
+import { DETAILS_SCREEN } from '../../ground/routes/routes';
 
 const env = screenEnvironment({ language: 'en' });
 
@@ -167,8 +168,8 @@ describe('a list that fails', () => {
 
 describe('what the lists open', () => {
   it.each([
-    ['a carousel card', 'Recent algebra', { name: 'detailsScreen', params: { screen: 'Details', params: { data: 3 } } }],
-    ['a free tile', 'Free physics', { name: 'detailsScreen', params: { screen: 'Details', params: { data: 1 } } }],
+    ['a carousel card', 'Recent algebra', { name: 'detailsScreen', params: { screen: DETAILS_SCREEN, params: { data: 3 } } }],
+    ['a free tile', 'Free physics', { name: 'detailsScreen', params: { screen: DETAILS_SCREEN, params: { data: 1 } } }],
     ['an upcoming tile', 'Coming chemistry', { name: 'home', params: undefined }],
     ['the view-all control', 'View all', { name: 'mainhome', params: undefined }],
   ])('%s', async (_what, text, destination) => {

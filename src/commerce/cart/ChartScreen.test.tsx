@@ -15,6 +15,7 @@ import type { User } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { getLanguage, setLanguage, translate, type Language } from '../../ground/texts/language';
 import { PayementNavigator } from '../../root/PayementNavigator';
+import { CART_SCREEN, DETAILS_SCREEN, PAYMENT_METHODS_SCREEN } from '../../ground/routes/routes';
 
 const env = screenEnvironment({ language: 'en' });
 
@@ -52,7 +53,7 @@ const noTabBar = () => null;
 function CourseStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name={translate('Details')} component={Details} />
+      <Stack.Screen name={DETAILS_SCREEN} component={Details} />
       <Stack.Screen name="PAYEMENT" component={PayementNavigator} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
@@ -348,9 +349,9 @@ it('fetches again at every focus: back from the payment methods, and back from a
   serveCart({ status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) });
   const tabs = await openCartTab();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('proceedToPayment') })));
-  expect(tabs.focusedPath()).toEqual(['PAYEMENT', translate('payment_methods')]);
+  expect(tabs.focusedPath()).toEqual(['PAYEMENT', PAYMENT_METHODS_SCREEN]);
   await act(async () => tabs.navigation.goBack());
-  expect(tabs.focusedPath()).toEqual(['PAYEMENT', translate('panier')]);
+  expect(tabs.focusedPath()).toEqual(['PAYEMENT', CART_SCREEN]);
   expect(env.http?.to(CART_PATH)).toHaveLength(2);
   await tabs.request('home');
   await tabs.request('PAYEMENT');
@@ -363,7 +364,7 @@ describe('"viewCourse"', () => {
     const tabs = await openCartTab();
     await openMenu('Algebra');
     await pressEntry('viewCourse');
-    expect(tabs.focusedPath()).toEqual(['detailsScreen', translate('Details')]);
+    expect(tabs.focusedPath()).toEqual(['detailsScreen', DETAILS_SCREEN]);
     expect(screen.getByText('details of 131')).toBeTruthy();
     expect(env.log).toHaveBeenCalledWith('View course', 131);
   });
@@ -371,12 +372,12 @@ describe('"viewCourse"', () => {
   it('from a cart inside a course shows the chosen course in that course stack', async () => {
     serveCart({ status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) });
     const tabs = await renderTabs();
-    await tabs.request('detailsScreen', { screen: translate('Details'), params: { data: 5 } });
+    await tabs.request('detailsScreen', { screen: DETAILS_SCREEN, params: { data: 5 } });
     await tabs.request('PAYEMENT');
-    expect(tabs.focusedPath()).toEqual(['detailsScreen', 'PAYEMENT', translate('panier')]);
+    expect(tabs.focusedPath()).toEqual(['detailsScreen', 'PAYEMENT', CART_SCREEN]);
     await openMenu('Algebra');
     await pressEntry('viewCourse');
-    expect(tabs.focusedPath()).toEqual(['detailsScreen', translate('Details')]);
+    expect(tabs.focusedPath()).toEqual(['detailsScreen', DETAILS_SCREEN]);
     expect(screen.getByText('details of 131')).toBeTruthy();
   });
 });

@@ -8,13 +8,12 @@ import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
 import { CommerceApi } from '../../ground/requests/commerceApi';
 import { decodeCart, decodeDone, type CartAmounts, type CartItem } from '../../ground/requests/commerceRecords';
 import {
-  DETAILS_SCREEN_KEY,
+  DETAILS_SCREEN,
   openCourseDetails,
   openDetailsInStack,
   openPaymentMethods,
 } from '../../ground/routes/routes';
 import { useSession } from '../../ground/session/session';
-import { translate } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
 import { showAlert } from '../../platform/alert';
 
@@ -45,16 +44,16 @@ async function loadCart(userId: number | undefined): Promise<CartLoad> {
 }
 
 /** Whether the stack holding the cart sits inside a course stack, whose details screen can show another course. */
-function insideCourseStack(navigation: NavigationProp<ParamListBase>): boolean {
+function insideCourseStack(navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>): boolean {
   const enclosing = navigation.getParent()?.getState();
-  return enclosing?.routeNames?.includes(translate(DETAILS_SCREEN_KEY)) ?? false;
+  return enclosing?.routeNames?.includes(DETAILS_SCREEN) ?? false;
 }
 
 export function useChartScreen() {
   const { user } = useSession();
   const userId = user?.id;
   const { t } = useText();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [items, setItems] = useState<CartItem[]>([]);
   const [amounts, setAmounts] = useState<CartAmounts | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);

@@ -11,6 +11,7 @@ import type { User } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
 import { PayementNavigator } from '../../root/PayementNavigator';
+import { PAYMENT_METHODS_SCREEN } from '../../ground/routes/routes';
 
 // The phone's media library and file system are native modules: faked at their module boundary.
 jest.mock('expo-media-library', () => ({
@@ -68,7 +69,7 @@ async function openMethods(user: User = tunisian, paymentReply: FakeReply = { st
   });
   await act(async () => undefined);
   await act(async () => {
-    root.navigation.navigate('PAYEMENT', { screen: translate('payment_methods') });
+    root.navigation.navigate('PAYEMENT', { screen: PAYMENT_METHODS_SCREEN });
   });
   return http;
 }

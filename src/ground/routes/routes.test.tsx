@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { setLanguage, translate, type Language } from '../texts/language';
-import { openCart, openCatalogue, openCourseDetails, openSponsorDashboard } from './routes';
+import { setLanguage, type Language } from '../texts/language';
+import { COURSE_ROUTE, DETAILS_SCREEN, FILE_PLAYER_ROUTE, openCart, openCatalogue, openCourseDetails, openSponsorDashboard, type Navigates } from './routes';
 
 afterEach(() => setLanguage('ar'));
 
@@ -36,7 +36,7 @@ function Details({ route }: { route: RouteProp<ParamListBase> }) {
 function CourseStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name={translate('Details')} component={Details} />
+      <Stack.Screen name={DETAILS_SCREEN} component={Details} />
     </Stack.Navigator>
   );
 }
@@ -77,4 +77,21 @@ it.each([
   renderTabs();
   await press(label);
   expect(screen.getByText(shown)).toBeTruthy();
+});
+
+// Never run: the type checker holds every request to the contract's names and parameters.
+function typedRequests(navigation: Navigates) {
+  // @ts-expect-error the course id is a number
+  openCourseDetails(navigation, '12');
+  // @ts-expect-error the player needs its chapter and its file
+  navigation.navigate(FILE_PLAYER_ROUTE, { chapterId: 3 });
+  // @ts-expect-error the course stack has no such screen
+  navigation.navigate(COURSE_ROUTE, { screen: 'nowhere' });
+  // @ts-expect-error no navigator holds this name
+  navigation.navigate('nowhere');
+  navigation.navigate(COURSE_ROUTE, { screen: DETAILS_SCREEN, params: { data: 12 } });
+}
+
+it('requests are typed by the contract (checked when the project is type-checked)', () => {
+  expect(typedRequests).toBeInstanceOf(Function);
 });

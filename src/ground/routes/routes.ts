@@ -2,9 +2,7 @@
 // `open…` requests screens make. Screens move only through these; they never import a navigator.
 // A request goes by name and is handled by the nearest enclosing navigator that knows the name.
 
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-
-import { translate } from '../texts/language';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
 // Accounts stack, before a session exists.
 export type AuthStackParamList = {
@@ -28,12 +26,18 @@ export const DOCUMENT_VIEWER_ROUTE = 'DocumentViewer';
 export const SPONSOR_DASHBOARD_ROUTE = 'Sponsor Dashboard';
 export const WITHDRAWAL_HISTORY_ROUTE = 'Withdrawal History';
 
-// Routes named by the text of a catalog key in the current language; requests are built
-// from the key at the moment they are made, so they follow a language change.
-export const CATALOGUE_SCREEN_KEY = 'MATIERES';
-export const DETAILS_SCREEN_KEY = 'Details';
-export const CART_SCREEN_KEY = 'panier';
-export const PAYMENT_METHODS_SCREEN_KEY = 'payment_methods';
+// Screens whose header title is a catalog text in the current language. Their route names stay
+// fixed, so a change of language keeps them open with their parameters.
+export const CATALOGUE_SCREEN = 'catalogue';
+export const DETAILS_SCREEN = 'courseDetails';
+export const CART_SCREEN = 'cart';
+export const PAYMENT_METHODS_SCREEN = 'paymentMethods';
+
+// The catalog keys of those screens' titles.
+export const CATALOGUE_TITLE_KEY = 'MATIERES';
+export const DETAILS_TITLE_KEY = 'Details';
+export const CART_TITLE_KEY = 'panier';
+export const PAYMENT_METHODS_TITLE_KEY = 'payment_methods';
 
 /** Parameters of the course details screen: the course id. */
 export type CourseDetailsParams = { data: number };
@@ -42,69 +46,100 @@ export type FilePlayerParams = { chapterId: number; idfile: number };
 /** Parameters of the document viewer: the HTML text of the file. */
 export type DocumentViewerParams = { iframe: string };
 
-/** A request for a screen inside a stack whose screens are named at run time. */
-export type NestedRequest = NavigatorScreenParams<ParamListBase>;
+export type PaymentStackParamList = {
+  [CART_SCREEN]: undefined;
+  [PAYMENT_METHODS_SCREEN]: undefined;
+};
+
+export type CourseStackParamList = {
+  /** Without parameters when the course tab is shown without naming a course. */
+  [DETAILS_SCREEN]: CourseDetailsParams | undefined;
+  [FILE_PLAYER_ROUTE]: FilePlayerParams;
+  [DOCUMENT_VIEWER_ROUTE]: DocumentViewerParams;
+  [PAYMENT_ROUTE]: NavigatorScreenParams<PaymentStackParamList> | undefined;
+};
+
+export type CatalogueStackParamList = {
+  [CATALOGUE_SCREEN]: undefined;
+  [COURSE_ROUTE]: NavigatorScreenParams<CourseStackParamList> | undefined;
+};
+
+export type SponsorStackParamList = {
+  [SPONSOR_DASHBOARD_ROUTE]: undefined;
+  [WITHDRAWAL_HISTORY_ROUTE]: undefined;
+};
 
 export type MainTabParamList = {
   [HOME_TAB]: undefined;
   [PURCHASES_TAB]: undefined;
-  [CATALOGUE_TAB]: NestedRequest | undefined;
-  [COURSE_ROUTE]: NestedRequest | undefined;
-  [PAYMENT_ROUTE]: NestedRequest | undefined;
-  [SPONSOR_TAB]: NestedRequest | undefined;
+  [CATALOGUE_TAB]: NavigatorScreenParams<CatalogueStackParamList> | undefined;
+  [COURSE_ROUTE]: NavigatorScreenParams<CourseStackParamList> | undefined;
+  [PAYMENT_ROUTE]: NavigatorScreenParams<PaymentStackParamList> | undefined;
+  [SPONSOR_TAB]: NavigatorScreenParams<SponsorStackParamList> | undefined;
 };
 
-/** Anything that can make a navigation request: a screen's `navigation`, or `useNavigation()`. */
-export type Navigates = { navigate: (...args: never[]) => void };
+/**
+ * Every route a screen of the logged-in application can request. A name held by two navigators
+ * (the course and payment stacks also open inside other stacks) takes the same parameters in both,
+ * and the nearest navigator that holds it handles the request.
+ */
+export type AppParamList = MainTabParamList &
+  CatalogueStackParamList &
+  CourseStackParamList &
+  PaymentStackParamList &
+  SponsorStackParamList;
 
-function request(navigation: Navigates, name: string, params?: object): void {
-  (navigation.navigate as (name: string, params?: object) => void)(name, params);
+declare global {
+  namespace ReactNavigation {
+    // `useNavigation()` is typed with the whole contract, so screens request routes by name and parameters.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
 }
+
+/** Anything that can make a navigation request: a screen's `navigation`, or `useNavigation()`. */
+export type Navigates = Pick<NavigationProp<AppParamList>, 'navigate'>;
 
 /** Opens a course's details: inside the enclosing course stack when there is one, else the course tab. */
 export function openCourseDetails(navigation: Navigates, courseId: number): void {
-  const params: CourseDetailsParams = { data: courseId };
-  request(navigation, COURSE_ROUTE, { screen: translate(DETAILS_SCREEN_KEY), params });
+  navigation.navigate(COURSE_ROUTE, { screen: DETAILS_SCREEN, params: { data: courseId } });
 }
 
 /** Shows another course in the details screen of the course stack that encloses the caller. */
 export function openDetailsInStack(navigation: Navigates, courseId: number): void {
-  const params: CourseDetailsParams = { data: courseId };
-  request(navigation, translate(DETAILS_SCREEN_KEY), params);
+  navigation.navigate(DETAILS_SCREEN, { data: courseId });
 }
 
 export function openCatalogue(navigation: Navigates): void {
-  request(navigation, CATALOGUE_TAB);
+  navigation.navigate(CATALOGUE_TAB);
 }
 
 /** The payment stack at its first screen, the cart. */
 export function openCart(navigation: Navigates): void {
-  request(navigation, PAYMENT_ROUTE);
+  navigation.navigate(PAYMENT_ROUTE);
 }
 
 /** The payment stack, naming the cart: it shows the cart even when the stack was left on another screen. */
 export function openCartScreen(navigation: Navigates): void {
-  request(navigation, PAYMENT_ROUTE, { screen: translate(CART_SCREEN_KEY) });
+  navigation.navigate(PAYMENT_ROUTE, { screen: CART_SCREEN });
 }
 
 export function openPaymentMethods(navigation: Navigates): void {
-  request(navigation, translate(PAYMENT_METHODS_SCREEN_KEY));
+  navigation.navigate(PAYMENT_METHODS_SCREEN);
 }
 
 export function openFilePlayer(navigation: Navigates, chapterId: number, idfile: number): void {
-  const params: FilePlayerParams = { chapterId, idfile };
-  request(navigation, FILE_PLAYER_ROUTE, params);
+  navigation.navigate(FILE_PLAYER_ROUTE, { chapterId, idfile });
 }
 
 export function openDocumentViewer(navigation: Navigates, iframe: string): void {
-  const params: DocumentViewerParams = { iframe };
-  request(navigation, DOCUMENT_VIEWER_ROUTE, params);
+  navigation.navigate(DOCUMENT_VIEWER_ROUTE, { iframe });
 }
 
 export function openSponsorDashboard(navigation: Navigates): void {
-  request(navigation, SPONSOR_TAB);
+  navigation.navigate(SPONSOR_TAB);
 }
 
 export function openWithdrawalHistory(navigation: Navigates): void {
-  request(navigation, WITHDRAWAL_HISTORY_ROUTE);
+  navigation.navigate(WITHDRAWAL_HISTORY_ROUTE);
 }

@@ -9,6 +9,7 @@ import { ControllingAnimationProgress } from '../../ground/controls/ControllingA
 import { setLanguage, translate, type CatalogKey, type Language } from '../../ground/texts/language';
 import type { User } from '../../ground/session/session';
 import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from './courseHarness';
+import { DETAILS_SCREEN } from '../../ground/routes/routes';
 
 // The web view is a native module; the lesson screens of the stack import it.
 
@@ -59,7 +60,7 @@ describe('the tabs', () => {
     env.serve(courseRoutes((request) => ok(courseDetails({ id: Number(request.path.split('/')[3]) }))));
     const main = await openCourse();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: translate('documents') })));
-    await main.request('detailsScreen', { screen: translate('Details'), params: { data: 13 } });
+    await main.request('detailsScreen', { screen: DETAILS_SCREEN, params: { data: 13 } });
     await settle();
     expect(screen.getByRole('tab', { name: translate('about'), selected: true })).toBeTruthy();
   });
@@ -153,7 +154,7 @@ describe('adding to the cart', () => {
     await settle();
     await act(async () => env.alerts.press(translate(opens ? 'yes' : 'no')));
     await settle();
-    expect(main.focusedPath().slice(0, 2)).toEqual(['detailsScreen', opens ? 'PAYEMENT' : translate('Details')]);
+    expect(main.focusedPath().slice(0, 2)).toEqual(['detailsScreen', opens ? 'PAYEMENT' : DETAILS_SCREEN]);
   });
 
   it.each<[string, FakeReply]>([
@@ -208,7 +209,7 @@ describe('loading the course', () => {
   it('loads another course when a request brings a new id', async () => {
     const http = env.serve(courseRoutes((request) => ok(courseDetails({ id: Number(request.path.split('/')[3]) }))));
     const main = await openCourse();
-    await main.request('detailsScreen', { screen: translate('Details'), params: { data: 13 } });
+    await main.request('detailsScreen', { screen: DETAILS_SCREEN, params: { data: 13 } });
     await settle();
     expect(http.requests.filter((r) => r.path.startsWith('/api/webinars/')).map((r) => r.path)).toEqual([
       COURSE_PATH,

@@ -1,11 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { readId, type WebinarDetails } from '../../ground/requests/courseRecords';
-import type { CourseDetailsParams } from '../../ground/routes/routes';
+import type { CourseStackParamList, DETAILS_SCREEN } from '../../ground/routes/routes';
 import { AppText } from '../../ground/texts/AppText';
 import { AboutSection } from '../about/AboutSection';
 import { ModalReview } from '../review/ModalReview';
@@ -19,16 +19,12 @@ import { DetailsBottomBar } from './DetailsBottomBar';
 import { TopMenu } from './TopMenu';
 import { useCourseDetails } from './useCourseDetails';
 
-export type CourseDetailsScreenProps = { route: RouteProp<ParamListBase> };
-
-/** The id in `data`; a request may come without parameters, or (on the web) with the id as text. */
-function courseIdOf(params: object | undefined): number | undefined {
-  return readId((params as Partial<CourseDetailsParams> | undefined)?.data);
-}
+export type CourseDetailsScreenProps = { route: RouteProp<CourseStackParamList, typeof DETAILS_SCREEN> };
 
 /** The page of one course: its tabs, the selected section and the bottom bar. */
 export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
-  const courseId = courseIdOf(route.params);
+  // Read once: a request may come without parameters, and a number is checked to be an id.
+  const courseId = readId(route.params?.data);
   const model = useCourseDetails(courseId);
 
   // As on the about tab: there is no course to show.

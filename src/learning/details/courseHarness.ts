@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { FakeReply, RecordedRequest } from '../../../testing/fakeHttp';
 import { renderMain, tunisianPupil } from '../../../testing/mainNavigation';
 import type { User } from '../../ground/session/session';
-import { translate } from '../../ground/texts/language';
+import { DETAILS_SCREEN } from '../../ground/routes/routes';
 
 export const COURSE_ID = 12;
 
@@ -79,7 +79,7 @@ export async function settle(rounds = 3) {
 /** Opens the course from the home tab, as a course card does. */
 export async function openCourse(user: User = tunisianPupil, courseId: number = COURSE_ID) {
   const main = await renderMain(user);
-  await main.request('detailsScreen', { screen: translate('Details'), params: { data: courseId } });
+  await main.request('detailsScreen', { screen: DETAILS_SCREEN, params: { data: courseId } });
   await settle();
   return main;
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import type { PlayerFile } from '../../ground/requests/courseRecords';
-import { openFilePlayer, type FilePlayerParams } from '../../ground/routes/routes';
+import { openFilePlayer, type CourseStackParamList, type FILE_PLAYER_ROUTE } from '../../ground/routes/routes';
 import { loadPlace, nextPlace, previousPlace, type PlaceStep, type PlayerPlace } from './playerRequests';
 import { useExercisePrompt } from './useExercisePrompt';
 import { useNavBar, type NavBar } from './useNavBar';
@@ -33,7 +33,7 @@ type Step = { place: Promise<PlaceStep>; route?: string };
 
 /** The file player: the route's chapter and file, then moves along the records' pointers. */
 export function useDisplayNextPrev(): DisplayNextPrevState {
-  const { chapterId, idfile } = useRoute<RouteProp<{ videonextprev: FilePlayerParams }, 'videonextprev'>>().params;
+  const { chapterId, idfile } = useRoute<RouteProp<CourseStackParamList, typeof FILE_PLAYER_ROUTE>>().params;
   const navigation = useNavigation();
   const [place, setPlace] = useState<PlayerPlace>({});
   // The route parameters whose load has ended: until it has, the loader shows.

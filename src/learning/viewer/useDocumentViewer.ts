@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { DocumentViewerParams } from '../../ground/routes/routes';
+import type { CourseStackParamList, DOCUMENT_VIEWER_ROUTE } from '../../ground/routes/routes';
 import { lockPortrait, releaseLock } from '../../platform/orientation';
 
 /**
@@ -9,7 +9,7 @@ import { lockPortrait, releaseLock } from '../../platform/orientation';
  * (the pages behind are portrait ones); closing releases the lock.
  */
 export function useDocumentViewer(): { html: string } {
-  const { iframe } = useRoute<RouteProp<{ DocumentViewer: DocumentViewerParams }, 'DocumentViewer'>>().params;
+  const { iframe } = useRoute<RouteProp<CourseStackParamList, typeof DOCUMENT_VIEWER_ROUTE>>().params;
   useFocusEffect(
     useCallback(() => {
       void releaseLock();

@@ -375,4 +375,8 @@ export const ar = {
   "rank_starts.other": "ابتداءً من {count} عضو",
   // rtl and names
   go_back: "رجوع",
+  // routes
+  a11y_backPurchases: "العودة إلى مشترياتي",
+  a11y_closeDocument: "إغلاق المستند",
+  a11y_closePlayer: "إغلاق الدرس",
 } satisfies MessageCatalog;

@@ -352,4 +352,8 @@ export const en = {
   "rank_starts.other": "From {count} members",
   // rtl and names
   go_back: "Back",
+  // routes
+  a11y_backPurchases: "Back to my purchases",
+  a11y_closeDocument: "Close the document",
+  a11y_closePlayer: "Close the lesson",
 } satisfies EnglishCatalog;

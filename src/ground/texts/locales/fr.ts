@@ -358,4 +358,8 @@ export const fr = {
   "rank_starts.other": "À partir de {count} membres",
   // rtl and names
   go_back: "Retour",
+  // routes
+  a11y_backPurchases: "Retour à mes achats",
+  a11y_closeDocument: "Fermer le document",
+  a11y_closePlayer: "Fermer la leçon",
 } satisfies FrenchCatalog;
