@@ -1,9 +1,22 @@
-import { registerRootComponent } from 'expo';
-
-import App from './src/root/App';
+/* eslint-disable @typescript-eslint/no-require-imports -- each stage evaluates its modules when it runs */
+import { evaluateChunksInPieces } from './src/platform/chunkPieces';
 import { registerServiceWorker } from './src/platform/serviceWorker';
 import { loadSharedChunkFirst } from './src/platform/sharedChunk';
+import { startInStages } from './src/platform/startUp';
 
 loadSharedChunkFirst();
-registerRootComponent(App);
-registerServiceWorker();
+evaluateChunksInPieces();
+
+// Expo, the texts, the app, then its first render: on the web each is a task of its own, after the
+// page's first picture.
+startInStages([
+  () => require('expo'),
+  () => require('./src/ground/texts/useText'),
+  () => require('./src/root/App'),
+  () => {
+    const { registerRootComponent } = require('expo') as typeof import('expo');
+    const App = (require('./src/root/App') as typeof import('./src/root/App')).default;
+    registerRootComponent(App);
+    registerServiceWorker();
+  },
+]);

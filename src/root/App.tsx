@@ -37,8 +37,11 @@ export default function App() {
       if (next) setOpening(null);
     }, []),
   );
+  // Once a login or logout has settled the session, the stored one is not read any more.
+  const settledByPupil = useRef(false);
   const setUser = useCallback(
     (next: User | null) => {
+      settledByPupil.current = true;
       nextUser.current = Promise.resolve(next);
       void settleUser();
     },
@@ -51,10 +54,16 @@ export default function App() {
   // Every rebuild asks again; once hidden this does nothing.
   useEffect(() => keepSplash());
 
-  useEffect(() => {
-    nextUser.current = restoreUser();
-    void settleUser();
-  }, [settleUser]);
+  // The stored session is read once the welcome screen is up: the first screen does not wait for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        if (settledByPupil.current) return;
+        nextUser.current = restoreUser();
+        void settleUser();
+      }),
+    [settleUser],
+  );
 
   // The navigators come in while the welcome screen is read, and the account forms with them
   // unless the stored session has meanwhile opened the tabs.

@@ -1,0 +1,2 @@
+// Phones carry every module in their bundle and have no chunks to load.
+export function evaluateChunksInPieces(): void {}
