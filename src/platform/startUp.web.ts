@@ -15,7 +15,6 @@ const LIBRARIES = [
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Image'),
   () => require('react-native-web/dist/exports/Pressable'),
-  () => require('react-native'),
 ];
 
 export function startInStages(stages: readonly (() => unknown)[]): void {
