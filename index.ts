@@ -4,13 +4,15 @@ import { registerServiceWorker } from './src/platform/serviceWorker';
 import { loadSharedChunkFirst } from './src/platform/sharedChunk';
 import { startInStages } from './src/platform/startUp';
 
-loadSharedChunkFirst();
-evaluateChunksInPieces();
-
 // Expo, the texts, the app, then its first render: on the web each is a task of its own, after the
 // page's first picture.
 startInStages([
-  () => require('expo'),
+  () => {
+    // Expo sets up the loader of lazy chunks, which these two then wrap.
+    require('expo');
+    loadSharedChunkFirst();
+    evaluateChunksInPieces();
+  },
   () => require('./src/ground/texts/useText'),
   () => require('./src/root/App'),
   () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,9 +32,13 @@ export default function App() {
   const settleUser = useLatestLoad(
     () => nextUser.current,
     useCallback((next: User | null) => {
-      setUserState(next);
-      // Logged in, the form asked for is done with: a later logout returns to the welcome screen.
-      if (next) setOpening(null);
+      // The screens of the new session are drawn as a transition: React renders them in slices
+      // that leave the page free to answer, showing the current screen meanwhile.
+      startTransition(() => {
+        setUserState(next);
+        // Logged in, the form asked for is done with: a later logout returns to the welcome screen.
+        if (next) setOpening(null);
+      });
     }, []),
   );
   // Once a login or logout has settled the session, the stored one is not read any more.
