@@ -32,6 +32,10 @@ export function evaluateChunksInPieces(): void {
   }) satisfies Define;
 
   scope[loadKey] = async (path: string) => {
+    if (fetchOnly) {
+      prefetch(new URL(path, location.href).pathname);
+      throw new Error(`${path} is fetched for later, not run`);
+    }
     await load(path);
     const order = evaluationOrder(waiting, new URL(path, location.href).pathname);
     await runInSlices(order, (id) => {
@@ -39,6 +43,31 @@ export function evaluateChunksInPieces(): void {
       run(id);
     });
   };
+}
+
+let fetchOnly = false;
+
+/**
+ * Fetches the chunks `load` imports into the browser's cache without running them (a chunk only
+ * fetched costs the page no time): a later import runs them from there. `load`'s own promise
+ * fails, as nothing was imported.
+ */
+export function fetchChunksOnly(load: () => Promise<unknown>): void {
+  fetchOnly = true;
+  try {
+    load().catch(() => undefined);
+  } finally {
+    fetchOnly = false;
+  }
+}
+
+function prefetch(href: string): void {
+  if (document.querySelector(`link[rel="prefetch"][href="${href}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
 }
 
 function dependenciesOf(map: DependencyMap | undefined): number[] {

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
 import type { WelcomeNavigation, WelcomeTarget } from '../accounts/useWelcome';
 import { AlertHost } from '../platform/alert';
+import { fetchChunksOnly } from '../platform/chunkPieces';
 import { dropFirstPaint } from '../platform/firstPaint';
 import { whenIdle } from '../platform/idle';
 import { keepSplash } from '../platform/splash';
@@ -58,30 +59,25 @@ export default function App() {
   // Every rebuild asks again; once hidden this does nothing.
   useEffect(() => keepSplash());
 
-  // The stored session is read once the welcome screen is up: the first screen does not wait for it.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        if (settledByPupil.current) return;
-        nextUser.current = restoreUser();
-        void settleUser();
-      }),
-    [settleUser],
-  );
-
-  // The navigators come in while the welcome screen is read, and the account forms with them
-  // unless the stored session has meanwhile opened the tabs.
-  const loggedIn = useRef(false);
-  useEffect(() => {
-    loggedIn.current = user !== null;
-  }, [user]);
+  // Once the welcome screen is up: the navigators come in (their modules run in slices), the
+  // stored session is read, and without one the account forms are fetched for later (they run
+  // when a form opens). The first screen waits for none of it.
   useEffect(
     () =>
       whenIdle(() => {
         Navigation.prefetch();
-        if (!loggedIn.current) loadAccountForms().catch(() => undefined);
+        if (settledByPupil.current) return;
+        const stored = restoreUser();
+        nextUser.current = stored;
+        void settleUser();
+        stored.then(
+          (found) => {
+            if (!found && !settledByPupil.current) whenIdle(() => fetchChunksOnly(loadAccountForms));
+          },
+          () => undefined,
+        );
       }),
-    [],
+    [settleUser],
   );
   const navigating = user !== null || opening !== null;
   // The page's first picture is the welcome screen's; any other screen takes its place at once.
