@@ -62,6 +62,8 @@ try {
   } finally {
     sandbox.stop();
   }
+  // The journeys' sandbox, with latency, takes the same port once this one has let it go.
+  await untilDown(sandbox.url);
   await journeys();
 } finally {
   await appSite.close();
@@ -333,6 +335,18 @@ function countChapters(body) {
 function shortReason(error) {
   const text = error instanceof Error ? error.message : String(error);
   return text.split('\n')[0].slice(0, 40);
+}
+
+async function untilDown(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`${url}/pages/terms`);
+    } catch {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`The sandbox at ${url} did not stop`);
 }
 
 function startBurners(count) {
