@@ -118,17 +118,25 @@ async function firstVisits() {
   for (const t of middle.longTasks) console.log(`  ${Math.round(t.start)}  ${Math.round(t.duration)}  ${t.url.replace(/^https?:\/\/[^/]+/, '')}`);
 }
 
-/** The returning pupil, through a Lighthouse user flow: logged in once, then measured. */
+/** The returning pupil, through a Lighthouse user flow (RUNS times, medians): logged in once, then measured. */
 async function returningVisit() {
-  try {
-    const { navigation, tap } = await returningPupil(executablePath, `${appSite.url}/`);
-    report('returning pupil: score of the logged-in load', String(navigation.score), '≥ 90', navigation.score >= 90);
-    report('returning pupil: largest contentful paint', ms(navigation.lcp), '≤ 1500 ms', navigation.lcp <= 1500);
-    report('returning pupil: total blocking time', ms(navigation.tbt), '', true);
-    report('course card tap to details: interaction to next paint', ms(tap.inp), '≤ 200 ms', tap.inp <= 200);
-  } catch (error) {
-    report('returning pupil', `not measured (${shortReason(error)})`, '', false);
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    try {
+      runs.push(await returningPupil(executablePath, `${appSite.url}/`));
+    } catch (error) {
+      console.log(`A returning pupil's flow failed: ${shortReason(error)}`);
+    }
   }
+  if (runs.length === 0) return report('returning pupil', 'not measured (every flow failed)', '', false);
+  const m = (step, field) => median(runs.map((r) => r[step][field]));
+  const scores = runs.map((r) => r.navigation.score).join(', ');
+  const score = m('navigation', 'score');
+  report(`returning pupil: score of the logged-in load (runs ${scores})`, String(score), '≥ 90', score >= 90);
+  report('returning pupil: largest contentful paint', ms(m('navigation', 'lcp')), '≤ 1500 ms', m('navigation', 'lcp') <= 1500);
+  report('returning pupil: total blocking time', ms(m('navigation', 'tbt')), '', true);
+  const inp = m('tap', 'inp');
+  report('course card tap to details: interaction to next paint', ms(inp), '≤ 200 ms', inp <= 200);
 }
 
 /** The logged-in journeys against the sandbox, on the phone viewport without throttling. */

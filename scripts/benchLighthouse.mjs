@@ -44,6 +44,7 @@ export function pageFigures(lhr) {
     inp: numeric(lhr, 'interaction-to-next-paint'),
     longTasks: tasks.map((t) => ({ url: t.url, start: t.startTime, duration: t.duration })),
     bootup: bootup.map((b) => ({ url: b.url, scripting: b.scripting, total: b.total })),
+    breakdown: (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((b) => ({ group: b.group, duration: b.duration })),
   };
 }
 
