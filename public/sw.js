@@ -7,15 +7,16 @@ const CACHE = 'quorilo-static-v1';
 const MAX_ENTRIES = 80;
 const HASHED = /^\/(?:_expo\/static\/.+|(?:fonts|pictures)\/[^/]+\.[0-9a-f]{8,}\.(?:woff2|webp)|assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+)$/;
 
-// On install, the files the current page names (its scripts, preloaded faces and picture) are
-// fetched into the cache at once: Chromium compiles scripts cached during install ahead, so the
-// second visit neither downloads nor compiles them. The page itself is read, never kept.
+// On install, the files the current page names (its preloaded faces and picture) are fetched into
+// the cache at once. Scripts are kept as the page fetches them instead: Chromium compiles scripts
+// cached during install whole, ahead, and reading that back blocks the next visit's main thread
+// longer than compiling what it runs. The page itself is read, never kept.
 async function precachePage() {
   const page = await fetch('/', { cache: 'no-store', credentials: 'omit' });
   if (!page.ok) return;
   const html = await page.text();
   const named = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]);
-  const files = [...new Set(named)].filter((path) => HASHED.test(path));
+  const files = [...new Set(named)].filter((path) => HASHED.test(path) && !path.endsWith('.js'));
   const cache = await caches.open(CACHE);
   await Promise.all(
     files.map(async (path) => {

@@ -1,20 +1,20 @@
-// npm run bench [-- --busy]: the web build beside Expo's blank app (one hello screen, same
-// versions, built the same way), then the app's journeys against the sandbox with 300 ms added
-// to every answer. Prints one table. `--busy` keeps every core but one spinning meanwhile.
-//
-// The page figures are Lighthouse-like, not Lighthouse: Chromium's own paint, largest-paint,
-// long-task and layout-shift entries under Lighthouse's mobile profile (slow 4G, CPU ×4) applied
-// through DevTools, median of three cold loads per app, scored on Lighthouse's curves.
+// npm run bench [-- --busy] [-- --no-phones]: Lighthouse itself (12.x, mobile preset, simulated
+// throttling) on the web build beside Expo's blank app (one hello screen, same versions, built the
+// same way), median of three runs taken in turn; a Lighthouse user flow of a returning pupil; the
+// Hermes bundles of both apps for Android and iOS; then the app's journeys against the sandbox with
+// 300 ms added to every answer. Prints one table. `--busy` keeps every core but one spinning meanwhile.
+import { statSync, readdirSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { chromium as playwright } from 'playwright-core';
 
-import { lighthouseLikeScore, measureLoad, median } from './benchPage.mjs';
-import { buildBlankWeb } from './blankApp.mjs';
+import { buildBlank, buildBlankWeb } from './blankApp.mjs';
+import { returningPupil } from './benchFlow.mjs';
+import { lighthouseNavigation } from './benchLighthouse.mjs';
 import { firstLoadJs } from './firstLoad.mjs';
-import { buildWeb, freePort, requireChromium, root, startSandbox } from './lib.mjs';
+import { buildWeb, freePort, requireChromium, root, run, startSandbox } from './lib.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const LATENCY_MS = 300;
@@ -23,6 +23,7 @@ const KEYSTROKES = 24;
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const PHONE = { viewport: { width: 412, height: 839 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1.75 };
 const busy = process.argv.includes('--busy') || process.env.BENCH_BUSY === '1';
+const phones = !process.argv.includes('--no-phones');
 
 const executablePath = requireChromium();
 // BENCH_APP_DIST (with BENCH_SANDBOX_PORT, the backend port built into it) measures a build made elsewhere.
@@ -40,65 +41,117 @@ const rows = [];
 const report = (name, value, target, pass, blank = '', ratio = '') => rows.push({ name, value, blank, ratio, target, pass });
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : NaN;
+};
 
 const appJs = firstLoadJs(join(root, appDist));
 const blankJs = firstLoadJs(join(root, blankDist));
 report('first-load JS (gzip)', kb(appJs.gzip), '≤ 200 KB', appJs.gzip <= 200 * 1024, kb(blankJs.gzip), (appJs.gzip / blankJs.gzip).toFixed(2));
+if (phones) phoneBundles();
 
 const burners = busy ? startBurners(Math.max(1, cpus().length - 1)) : [];
-const sandbox = await startSandbox(sandboxPort, appDist, { SANDBOX_LATENCY_MS: String(LATENCY_MS), SANDBOX_LARGE_CATALOGUE: '1' });
 const appSite = await serveStatic(join(root, appDist), appPort);
 const blankSite = await serveStatic(join(root, blankDist), blankPort);
-const browser = await playwright.launch({ executablePath, args: BROWSER_ARGS });
-
 try {
-  await firstScreens();
+  await firstVisits();
+  const sandbox = await startSandbox(sandboxPort, appDist);
+  try {
+    await returningVisit();
+  } finally {
+    sandbox.stop();
+  }
+  // The journeys' sandbox, with latency, takes the same port once this one has let it go.
+  await untilDown(sandbox.url);
   await journeys();
 } finally {
-  await browser.close();
-  sandbox.stop();
   await appSite.close();
   await blankSite.close();
   burners.forEach((w) => void w.terminate());
 }
 printTable();
 
-/** First and second visits of both apps, alternating, under the mobile profile. */
-async function firstScreens() {
+/** The Hermes bundles of both apps for Android and iOS, as `expo export` writes them. */
+function phoneBundles() {
+  const appPhones = 'dist-bench-phones';
+  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', appPhones, '--clear'], {
+    EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${sandboxPort}`,
+    CI: '1',
+  });
+  const blankPhones = join(root, 'dist-bench-blank-phones');
+  buildBlank(blankPhones, ['android', 'ios']);
+  for (const platform of ['android', 'ios']) {
+    const app = hermesBytes(join(root, appPhones), platform);
+    const blank = hermesBytes(blankPhones, platform);
+    report(`${platform} Hermes bundle`, kb(app), '', true, kb(blank), (app / blank).toFixed(2));
+  }
+}
+
+function hermesBytes(dist, platform) {
+  const dir = join(dist, '_expo', 'static', 'js', platform);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+/** Cold first visits of both apps, one after the other, RUNS times; the medians side by side. */
+async function firstVisits() {
   const runs = { app: [], blank: [] };
   for (let i = 0; i < RUNS; i++) {
-    for (const [key, site] of [['app', appSite], ['blank', blankSite]]) {
-      const context = await browser.newContext(PHONE);
-      const first = await measureLoad(context, site.url);
-      // The service worker, when there is one, takes over before the second visit.
-      await first.page
-        .evaluate(() => ('serviceWorker' in navigator && navigator.serviceWorker.getRegistration() ? Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 5000))]) : null))
-        .catch(() => null);
-      await first.page.close();
-      const second = await measureLoad(context, site.url, { quietMs: 1500 });
-      await second.page.close();
-      await context.close();
-      runs[key].push({ ...first, score: lighthouseLikeScore(first), secondLcp: second.lcp });
-    }
+    for (const [key, site] of [['app', appSite], ['blank', blankSite]]) runs[key].push(await lighthouseNavigation(executablePath, `${site.url}/`));
   }
   const m = (key, field) => median(runs[key].map((r) => r[field]));
-  const ratio = (field, digits = 2) => (m('app', field) / m('blank', field)).toFixed(digits);
+  const ratio = (field) => (m('blank', field) > 0 ? (m('app', field) / m('blank', field)).toFixed(2) : '');
   const score = m('app', 'score');
   const blankScore = m('blank', 'score');
-  const scoreRatio = score / blankScore;
-  report('Lighthouse-like mobile score', String(score), '≥ 90, ≥ 0.95 × blank', score >= 90 && scoreRatio >= 0.95, String(blankScore), scoreRatio.toFixed(2));
+  const each = (key) => runs[key].map((r) => r.score).join(', ');
+  report(`Lighthouse mobile score (runs ${each('app')}; blank ${each('blank')})`, String(score), '≥ 95, ≥ 0.97 × blank', score >= 95 && score >= 0.97 * blankScore, String(blankScore), (score / blankScore).toFixed(2));
   report('first contentful paint', ms(m('app', 'fcp')), '', true, ms(m('blank', 'fcp')), ratio('fcp'));
-  report('largest contentful paint', ms(m('app', 'lcp')), '≤ 2500 ms', m('app', 'lcp') <= 2500, ms(m('blank', 'lcp')), ratio('lcp'));
-  report('total blocking time', ms(m('app', 'tbt')), '≤ 200 ms', m('app', 'tbt') <= 200, ms(m('blank', 'tbt')), m('blank', 'tbt') > 0 ? ratio('tbt') : '');
-  report('blocking incl. before first paint', ms(m('app', 'blockingAll')), '', true, ms(m('blank', 'blockingAll')), m('blank', 'blockingAll') > 0 ? ratio('blockingAll') : '');
+  report('largest contentful paint', ms(m('app', 'lcp')), '≤ 1500 ms', m('app', 'lcp') <= 1500, ms(m('blank', 'lcp')), ratio('lcp'));
+  report('total blocking time', ms(m('app', 'tbt')), '≤ 150 ms', m('app', 'tbt') <= 150, ms(m('blank', 'tbt')), ratio('tbt'));
+  report('speed index', ms(m('app', 'si')), '', true, ms(m('blank', 'si')), ratio('si'));
   report('cumulative layout shift', m('app', 'cls').toFixed(3), '', true, m('blank', 'cls').toFixed(3));
-  report('second visit LCP', ms(m('app', 'secondLcp')), '≤ 1000 ms', m('app', 'secondLcp') <= 1000, ms(m('blank', 'secondLcp')), ratio('secondLcp'));
-  const logins = runs.app[0].requests.filter((url) => /\/(icons?|MaterialCommunityIcons)[^/]*\.(ttf|woff2?)/i.test(url));
-  report('icon font files fetched on first load', String(logins.length), '0', logins.length === 0, '', '');
+  // Where the blocking time went, in the app's median run: Lighthouse's long tasks, by script.
+  const middle = runs.app.find((r) => r.score === score) ?? runs.app[0];
+  console.log('\nLong tasks of the app\'s median first visit (simulated, ms):');
+  for (const t of middle.longTasks) console.log(`  ${Math.round(t.start)}  ${Math.round(t.duration)}  ${t.url.replace(/^https?:\/\/[^/]+/, '')}`);
+}
+
+/** The returning pupil, through a Lighthouse user flow (RUNS times, medians): logged in once, then measured. */
+async function returningVisit() {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    try {
+      runs.push(await returningPupil(executablePath, `${appSite.url}/`));
+    } catch (error) {
+      console.log(`A returning pupil's flow failed: ${shortReason(error)}`);
+    }
+  }
+  if (runs.length === 0) return report('returning pupil', 'not measured (every flow failed)', '', false);
+  const m = (step, field) => median(runs.map((r) => r[step][field]));
+  const scores = runs.map((r) => r.navigation.score).join(', ');
+  const score = m('navigation', 'score');
+  report(`returning pupil: score of the logged-in load (runs ${scores})`, String(score), '≥ 90', score >= 90);
+  report('returning pupil: largest contentful paint', ms(m('navigation', 'lcp')), '≤ 1500 ms', m('navigation', 'lcp') <= 1500);
+  report('returning pupil: total blocking time', ms(m('navigation', 'tbt')), '', true);
+  const inp = m('tap', 'inp');
+  report('course card tap to details: interaction to next paint', ms(inp), '≤ 200 ms', inp <= 200);
 }
 
 /** The logged-in journeys against the sandbox, on the phone viewport without throttling. */
 async function journeys() {
+  const sandbox = await startSandbox(sandboxPort, appDist, { SANDBOX_LATENCY_MS: String(LATENCY_MS), SANDBOX_LARGE_CATALOGUE: '1' });
+  const browser = await playwright.launch({ executablePath, args: BROWSER_ARGS });
+  try {
+    await loggedInJourneys(browser, sandbox);
+  } finally {
+    await browser.close();
+    sandbox.stop();
+  }
+}
+
+async function loggedInJourneys(browser, sandbox) {
   const page = await browser.newPage(PHONE);
   page.setDefaultTimeout(20_000);
   await page.goto(sandbox.url);
@@ -124,7 +177,7 @@ async function journeys() {
 
   await catalogue(page);
   await page.close();
-  await course();
+  await course(browser, sandbox);
 }
 
 async function catalogue(page) {
@@ -181,7 +234,7 @@ async function catalogue(page) {
 }
 
 /** The course screens: open a bought course, its content tab, the next file. */
-async function course() {
+async function course(browser, sandbox) {
   const target = 1.3 * LATENCY_MS + 100;
   const notMeasured = (name, goal, why) => report(name, `not measured (${why})`, goal, false);
   const page = await browser.newPage(PHONE);
@@ -292,6 +345,18 @@ function shortReason(error) {
   return text.split('\n')[0].slice(0, 40);
 }
 
+async function untilDown(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`${url}/pages/terms`);
+    } catch {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`The sandbox at ${url} did not stop`);
+}
+
 function startBurners(count) {
   return Array.from({ length: count }, () => new Worker('for (;;) Math.sqrt(Math.random());', { eval: true }));
 }
@@ -301,7 +366,7 @@ function printTable() {
   const lines = rows.map((r) => [r.name, r.value, r.blank, r.ratio, r.target, r.pass ? 'yes' : 'NO']);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  console.log(`\n${busy ? 'Busy run' : 'Quiet run'}, ${new Date().toISOString().slice(0, 10)}. Page figures are Lighthouse-like (Chromium's own entries under Lighthouse's mobile profile, median of ${RUNS}), not Lighthouse.`);
+  console.log(`\n${busy ? 'Busy run' : 'Quiet run'}, ${new Date().toISOString().slice(0, 10)}. Page figures: Lighthouse 12, mobile preset, simulated throttling, median of ${RUNS}.`);
   console.log(line(header));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   lines.forEach((l) => console.log(line(l)));

@@ -12,6 +12,11 @@ const SHARED = ['expo', 'expo-status-bar', '@expo/metro-runtime', 'react', 'reac
 
 /** Exports the blank app for the web into `outputDir` (absolute). */
 export function buildBlankWeb(outputDir) {
+  buildBlank(outputDir, ['web']);
+}
+
+/** Exports the blank app for the given platforms (web, android, ios) into `outputDir` (absolute). */
+export function buildBlank(outputDir, platforms) {
   const project = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const dir = join(tmpdir(), 'quorilo-bench-blank-app');
   rmSync(dir, { recursive: true, force: true });
@@ -36,7 +41,7 @@ export function buildBlankWeb(outputDir) {
   );
   const tmp = join(dir, '.tmp');
   mkdirSync(tmp, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outputDir, '--clear'];
   console.log(`\n> (blank app) npx ${args.join(' ')}`);
   const result = spawnSync('npx', args, { cwd: dir, stdio: 'inherit', env: { ...process.env, CI: '1', TMPDIR: tmp } });
   if (result.status !== 0) throw new Error(`The blank app did not build (exit ${result.status ?? result.signal})`);

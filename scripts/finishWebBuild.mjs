@@ -2,6 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startScriptsAfterPaint } from './startAfterPaint.mjs';
 import { addContentSecurityPolicy } from './webPolicy.mjs';
 
 const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -18,5 +19,5 @@ export function deferSharedChunk(html) {
 export function finishWebBuild(distDir, backendUrl) {
   const file = join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  writeFileSync(file, addContentSecurityPolicy(deferSharedChunk(html), backendUrl));
+  writeFileSync(file, addContentSecurityPolicy(startScriptsAfterPaint(deferSharedChunk(html), distDir), backendUrl));
 }

@@ -2,3 +2,8 @@
 export function whenIdle(task: () => void): void {
   setTimeout(task, 0);
 }
+
+/** Lets the event loop run before going on. */
+export function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

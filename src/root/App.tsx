@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
 import { welcomeOpening, type WelcomeNavigation, type WelcomeOpening } from '../accounts/useWelcome';
 import { AlertHost } from '../platform/alert';
+import { fetchChunksOnly } from '../platform/chunkPieces';
 import { dropFirstPaint } from '../platform/firstPaint';
 import { whenIdle } from '../platform/idle';
 import { keepSplash } from '../platform/splash';
@@ -32,13 +33,20 @@ export default function App() {
   const settleUser = useLatestLoad(
     () => nextUser.current,
     useCallback((next: User | null) => {
-      setUserState(next);
-      // Logged in, the form asked for is done with: a later logout returns to the welcome screen.
-      if (next) setOpening(null);
+      // The screens of the new session are drawn as a transition: React renders them in slices
+      // that leave the page free to answer, showing the current screen meanwhile.
+      startTransition(() => {
+        setUserState(next);
+        // Logged in, the form asked for is done with: a later logout returns to the welcome screen.
+        if (next) setOpening(null);
+      });
     }, []),
   );
+  // Once a login or logout has settled the session, the stored one is not read any more.
+  const settledByPupil = useRef(false);
   const setUser = useCallback(
     (next: User | null) => {
+      settledByPupil.current = true;
       nextUser.current = Promise.resolve(next);
       void settleUser();
     },
@@ -51,24 +59,25 @@ export default function App() {
   // Every rebuild asks again; once hidden this does nothing.
   useEffect(() => keepSplash());
 
-  useEffect(() => {
-    nextUser.current = restoreUser();
-    void settleUser();
-  }, [settleUser]);
-
-  // The navigators come in while the welcome screen is read, and the account forms with them
-  // unless the stored session has meanwhile opened the tabs.
-  const loggedIn = useRef(false);
-  useEffect(() => {
-    loggedIn.current = user !== null;
-  }, [user]);
+  // Once the welcome screen is up: the navigators come in (their modules run in slices), the
+  // stored session is read, and without one the account forms are fetched for later (they run
+  // when a form opens). The first screen waits for none of it.
   useEffect(
     () =>
       whenIdle(() => {
         Navigation.prefetch();
-        if (!loggedIn.current) loadAccountForms().catch(() => undefined);
+        if (settledByPupil.current) return;
+        const stored = restoreUser();
+        nextUser.current = stored;
+        void settleUser();
+        stored.then(
+          (found) => {
+            if (!found && !settledByPupil.current) whenIdle(() => fetchChunksOnly(loadAccountForms));
+          },
+          () => undefined,
+        );
       }),
-    [],
+    [settleUser],
   );
   const navigating = user !== null || opening !== null;
   // The page's first picture is the welcome screen's; any other screen takes its place at once.
