@@ -4,6 +4,7 @@
 
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { ContentTab } from '../places/fileTarget';
 import { translate } from '../texts/language';
 
 // Accounts stack, before a session exists.
@@ -37,8 +38,10 @@ export const PAYMENT_METHODS_SCREEN_KEY = 'payment_methods';
 
 /** Parameters of the course details screen: the course id. */
 export type CourseDetailsParams = { data: number };
-/** Parameters of the file player: the chapter and the file to play. */
-export type FilePlayerParams = { chapterId: number; idfile: number };
+/** The course and tab a played file belongs to, so the player can keep the pupil's place. */
+export type PlayerOrigin = { courseId: number; tab: ContentTab };
+/** Parameters of the file player: the chapter and the file to play, and where it was opened from. */
+export type FilePlayerParams = { chapterId: number; idfile: number } & Partial<PlayerOrigin>;
 /** Parameters of the document viewer: the HTML text of the file. */
 export type DocumentViewerParams = { iframe: string };
 
@@ -91,8 +94,8 @@ export function openPaymentMethods(navigation: Navigates): void {
   request(navigation, translate(PAYMENT_METHODS_SCREEN_KEY));
 }
 
-export function openFilePlayer(navigation: Navigates, chapterId: number, idfile: number): void {
-  const params: FilePlayerParams = { chapterId, idfile };
+export function openFilePlayer(navigation: Navigates, chapterId: number, idfile: number, origin?: PlayerOrigin): void {
+  const params: FilePlayerParams = { chapterId, idfile, ...origin };
   request(navigation, FILE_PLAYER_ROUTE, params);
 }
 
@@ -107,4 +110,20 @@ export function openSponsorDashboard(navigation: Navigates): void {
 
 export function openWithdrawalHistory(navigation: Navigates): void {
   request(navigation, WITHDRAWAL_HISTORY_ROUTE);
+}
+
+/** A file to open again: in the player, or its page in the document viewer. */
+export type FileOpening = { player: FilePlayerParams } | { viewer: DocumentViewerParams };
+
+/**
+ * Opens a file of a course from outside the course stack: the stack is set to the course's details
+ * with the file above them, so going back from the file shows its course.
+ */
+export function openCourseFile(navigation: Navigates, courseId: number, opening: FileOpening): void {
+  const details = { name: translate(DETAILS_SCREEN_KEY), params: { data: courseId } satisfies CourseDetailsParams };
+  const file =
+    'player' in opening
+      ? { name: FILE_PLAYER_ROUTE, params: opening.player }
+      : { name: DOCUMENT_VIEWER_ROUTE, params: opening.viewer };
+  request(navigation, COURSE_ROUTE, { state: { routes: [details, file] } });
 }

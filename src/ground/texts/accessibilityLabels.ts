@@ -60,6 +60,8 @@ const en = {
   reviewText: 'Review text',
   courseTabs: 'Course sections',
   backHome: 'Back to home',
+  // continue learning
+  fileOpened: 'Opened',
 };
 
 export type A11yName = keyof typeof en;
@@ -122,6 +124,8 @@ const fr: Record<A11yName, string> = {
   reviewText: "Texte de l'avis",
   courseTabs: 'Sections du cours',
   backHome: "Retour à l'accueil",
+  // continue learning
+  fileOpened: 'Déjà ouvert',
 };
 
 const ar: Record<A11yName, string> = {
@@ -182,6 +186,8 @@ const ar: Record<A11yName, string> = {
   reviewText: 'نص التقييم',
   courseTabs: 'أقسام المادة',
   backHome: 'العودة إلى الرئيسية',
+  // continue learning
+  fileOpened: 'تم فتحه',
 };
 
 export const accessibilityLabels: Record<Language, Record<A11yName, string>> = { ar, en, fr };

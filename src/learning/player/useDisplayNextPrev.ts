@@ -7,6 +7,7 @@ import type { PlayerFile } from '../../ground/requests/courseRecords';
 import { openFilePlayer, type FilePlayerParams } from '../../ground/routes/routes';
 import { loadPlace, nextPlace, previousPlace, type PlaceStep, type PlayerPlace } from './playerRequests';
 import { useExercisePrompt } from './useExercisePrompt';
+import { playerOrigin, useKeepPlayerPlace } from './useKeepPlayerPlace';
 import { useNavBar, type NavBar } from './useNavBar';
 import { usePlayerOrientation } from './usePlayerOrientation';
 
@@ -33,7 +34,11 @@ type Step = { place: Promise<PlaceStep>; route?: string };
 
 /** The file player: the route's chapter and file, then moves along the records' pointers. */
 export function useDisplayNextPrev(): DisplayNextPrevState {
-  const { chapterId, idfile } = useRoute<RouteProp<{ videonextprev: FilePlayerParams }, 'videonextprev'>>().params;
+  const params = useRoute<RouteProp<{ videonextprev: FilePlayerParams }, 'videonextprev'>>().params;
+  const { chapterId, idfile } = params;
+  const origin = playerOrigin(params);
+  const originCourse = origin?.courseId;
+  const originTab = origin?.tab;
   const navigation = useNavigation();
   const [place, setPlace] = useState<PlayerPlace>({});
   // The route parameters whose load has ended: until it has, the loader shows.
@@ -96,11 +101,13 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
   const openFile = useCallback(
     (file: Pick<PlayerFile, 'id'>) => {
       const chapter = placeNow.current.chapter;
-      if (chapter) openFilePlayer(navigation, chapter.id, file.id);
+      const from = originCourse !== undefined && originTab ? { courseId: originCourse, tab: originTab } : undefined;
+      if (chapter) openFilePlayer(navigation, chapter.id, file.id, from);
     },
-    [navigation],
+    [navigation, originCourse, originTab],
   );
 
+  useKeepPlayerPlace(origin, place);
   useExercisePrompt(place.file, openExercise);
   usePlayerOrientation();
 
