@@ -247,4 +247,7 @@ export const ar = {
   password_min_length_4: "يجب أن تتكوّن كلمة المرور من 4 أحرف على الأقل",
   confirm_password_min_length: "يجب أن يتكوّن تأكيد كلمة المرور من 6 أحرف على الأقل",
   referral_code_min_length: "يجب أن يتكوّن رمز الإحالة من 6 أحرف على الأقل",
+  // continue learning
+  continue_file: "تابِع:",
+  continue_learning: "واصل التعلّم",
 } satisfies MessageCatalog;

@@ -244,4 +244,7 @@ export const en = {
   password_min_length_4: "Password must be at least 4 characters",
   confirm_password_min_length: "Password confirmation must be at least 6 characters",
   referral_code_min_length: "Referral code must be at least 6 characters",
+  // continue learning
+  continue_file: "Continue:",
+  continue_learning: "Continue learning",
 } satisfies MessageCatalog;

@@ -243,4 +243,7 @@ export const fr = {
   password_min_length_4: "Le mot de passe doit comporter au moins 4\u00a0caractères",
   confirm_password_min_length: "La confirmation du mot de passe doit comporter au moins 6\u00a0caractères",
   referral_code_min_length: "Le code de parrainage doit comporter au moins 6\u00a0caractères",
+  // continue learning
+  continue_file: "Reprendre\u00a0:",
+  continue_learning: "Reprendre là où vous étiez",
 } satisfies MessageCatalog;
