@@ -1,21 +1,11 @@
-import type { ApiResponse } from '../backend/backendClient';
 import { readReply } from '../backend/readReply';
-import { CourseApi } from '../requests/courseApi';
+import { CONTENT_TAB_REQUESTS } from '../requests/contentTabRequests';
 import { decodeBacChapters, decodeChapters, type File } from '../requests/courseRecords';
 import type { FileOpening } from '../routes/routes';
 import { fileTarget, type ContentTab } from './fileTarget';
 import type { CoursePlace, FilePlace } from './places';
 
 type Timezone = string | null | undefined;
-
-/** The request of each content tab: the same lists the tabs draw. */
-const TAB_REQUESTS: Record<ContentTab, (timezone: Timezone, courseId: number) => Promise<ApiResponse>> = {
-  free: CourseApi.getCourseFree,
-  courses: CourseApi.getCourseVideos,
-  documents: CourseApi.getCourseDocuments,
-  exercises: CourseApi.getCourseExercices,
-  preparation: CourseApi.getPrepBac,
-};
 
 type ListedFile = { chapterId: number; file: File };
 
@@ -38,7 +28,7 @@ export type ListedPlace = { courseId: number; place: FilePlace; file: File };
 export async function findListedPlace(timezone: Timezone, course: CoursePlace): Promise<ListedPlace | undefined> {
   const { tab, chapterId, fileId } = course.last;
   try {
-    const reply = readReply(await TAB_REQUESTS[tab](timezone, course.courseId), (body) => listedFiles(tab, body));
+    const reply = readReply(await CONTENT_TAB_REQUESTS[tab](timezone, course.courseId), (body) => listedFiles(tab, body));
     if (reply.kind !== 'ok') return undefined;
     // The same chapter first; a file moved to another chapter is still the same file.
     const found =

@@ -12,7 +12,7 @@ describe('reading back what was kept', () => {
     ['not a list', '{"courseId":1}', []],
     ['odd entries left out', JSON.stringify([course(1, 10), null, 'x', { courseId: 2 }, { ...course(3, 5), last: { tab: 'nowhere', chapterId: 1, fileId: 1 } }]), [1]],
     ['ids as text read as ids', JSON.stringify([{ ...course(4, 10), courseId: '4' }]), [4]],
-    ['newest first, one entry per course', JSON.stringify([course(1, 10), course(2, 30), course(1, 50)]), [2, 1]],
+    ['newest first, one entry per course, the newest', JSON.stringify([course(1, 10), course(2, 30), course(1, 50)]), [1, 2]],
   ])('%s', (_label, stored, courseIds) => {
     expect(decodePlaces(stored).map((c) => c.courseId)).toEqual(courseIds);
   });

@@ -65,13 +65,19 @@ function decodeCoursePlace(value: unknown): CoursePlace | undefined {
   const at = readTime(f?.at);
   const last = decodeFilePlace(f?.last);
   if (courseId === undefined || at === undefined || !last) return undefined;
-  const opened = newestFirst(unique(readList(f?.opened, decodeOpenedFile), (o) => o.fileId)).slice(0, MAX_OPENED_FILES);
+  const opened = unique(newestFirst(readList(f?.opened, decodeOpenedFile)), (o) => o.fileId).slice(0, MAX_OPENED_FILES);
   return { courseId, at, last, opened };
 }
 
+/** The first entry of each id. */
 function unique<T>(list: T[], idOf: (item: T) => number): T[] {
   const seen = new Set<number>();
-  return list.filter((item) => !seen.has(idOf(item)) && Boolean(seen.add(idOf(item))));
+  return list.filter((item) => {
+    const id = idOf(item);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 const newestFirst = <T extends { at: number }>(list: T[]): T[] => [...list].sort((a, b) => b.at - a.at);
@@ -86,7 +92,7 @@ export function decodePlaces(stored: string | null | undefined): Places {
     return [];
   }
   const list = Array.isArray(parsed) ? parsed.slice(0, MAX_COURSES * 2) : [];
-  return newestFirst(unique(readList(list, decodeCoursePlace), (c) => c.courseId)).slice(0, MAX_COURSES);
+  return unique(newestFirst(readList(list, decodeCoursePlace)), (c) => c.courseId).slice(0, MAX_COURSES);
 }
 
 /** The places after a file of a course opened at `at`: that course comes first, with this file as its last. */
