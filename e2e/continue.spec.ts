@@ -7,10 +7,16 @@ const COURSE = 'Mathematics, Baccalaureate: Full programme';
 const LESSON = 'درس: الدوال العددية (الجزء 1)';
 const CONTINUE = `Continue: \u2068${LESSON}\u2069`;
 
-const lesson = (page: Page) => page.locator('iframe[title="Lesson content"]').filter({ visible: true });
+// The lesson frame's name is in the current language: English, or Arabic after a reload.
+const lesson = (page: Page) => page.locator('iframe[title="Lesson content"], iframe[title="محتوى الدرس"]').filter({ visible: true });
 const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const board = (page: Page) => shown(page.getByText('Continue learning', { exact: true }));
 const boardTile = (page: Page) => button(page, `${COURSE}, ${CONTINUE}`);
+
+async function openLessonsOfChapterOne(page: Page): Promise<void> {
+  await button(page, /^Chapter 1: Real functions/).click();
+  await button(page, /^الدرس/).first().click();
+}
 
 async function expectLessonShown(page: Page): Promise<void> {
   await expect(lesson(page)).toBeVisible();
@@ -28,15 +34,16 @@ test('a lesson opened is offered again: on its course, then on the home board, a
   await expect(shown(page.getByText(COURSE, { exact: true }))).toHaveCount(2);
   await shown(page.getByText(COURSE, { exact: true })).last().click();
   await shown(page.getByRole('tab', { name: 'Courses' })).click();
-  await button(page, /^Chapter 1: Real functions/).click();
-  await button(page, /^الدرس/).first().click();
+  await openLessonsOfChapterOne(page);
   await button(page, /^1\. درس: الدوال العددية \(الجزء 1\)/).click();
   await expectLessonShown(page);
 
-  // Back on the course: the bar names the lesson, and the row is marked as opened.
+  // Back on the course (drawn anew): the bar names the lesson, and its row is marked as opened.
   await page.goBack();
   await expect(button(page, CONTINUE)).toBeVisible();
+  await openLessonsOfChapterOne(page);
   await expect(button(page, /^1\. درس: الدوال العددية \(الجزء 1\).* Opened$/)).toBeVisible();
+  await expect(button(page, /^2\. .* Opened$/)).toHaveCount(0);
   await page.screenshot({ path: `${ARTIFACTS}/continue-bar-en.png` });
 
   await page.goBack();
@@ -46,10 +53,11 @@ test('a lesson opened is offered again: on its course, then on the home board, a
   await boardTile(page).click();
   await expectLessonShown(page);
 
-  // The place is kept in the browser: after a reload the board is there and opens the same lesson.
+  // The place is kept in the browser: after a reload (the app starts in Arabic again) the board is
+  // there and opens the same lesson.
   await page.reload();
-  await expect(board(page)).toBeVisible();
-  await boardTile(page).click();
+  await expect(shown(page.getByText('واصل التعلّم', { exact: true }))).toBeVisible();
+  await button(page, `الرياضيات - البكالوريا: البرنامج الكامل, تابِع: \u2068${LESSON}\u2069`).click();
   await expectLessonShown(page);
   expect(consoleWatch.errors.filter((error) => !/youtube|ERR_|net::|Failed to load resource/i.test(error))).toEqual([]);
 });
