@@ -246,6 +246,7 @@ const ALL_KEYS: readonly string[] = [
     'confirm_password_min_length',
     'referral_code_min_length',
   ],
+  ...['continue_file', 'continue_learning'],
 ];
 
 // The accounts block that ends each catalog: the gaps it fills, then its own keys.
@@ -254,11 +255,13 @@ const ACCOUNTS_BLOCK: Record<Language, readonly string[]> = {
   en: ['registerFailed', 'pleaseTryLater', 'phoneNumberUsed', 'password_min_length'],
   fr: ['tryAgainLater', 'password_min_length'],
 };
-const ACCOUNTS_KEYS = ALL_KEYS.slice(ALL_KEYS.indexOf('wrong_credentials'));
+const ACCOUNTS_KEYS = ALL_KEYS.slice(ALL_KEYS.indexOf('wrong_credentials'), ALL_KEYS.indexOf('continue_file'));
+// The continue learning block comes after it.
+const CONTINUE_KEYS = ALL_KEYS.slice(ALL_KEYS.indexOf('continue_file'));
 
 /** The keys of a catalog in the order they are written: the shared order, then the accounts block. */
 function catalogOrder(language: Language): string[] {
-  const block = [...ACCOUNTS_BLOCK[language], ...ACCOUNTS_KEYS];
+  const block = [...ACCOUNTS_BLOCK[language], ...ACCOUNTS_KEYS, ...CONTINUE_KEYS];
   return [...ALL_KEYS.filter((key) => has(catalogs[language], key) && !block.includes(key)), ...block];
 }
 
@@ -273,9 +276,9 @@ describe('message catalogs', () => {
   });
 
   it.each<[Language, number]>([
-    ['ar', 237],
-    ['en', 237],
-    ['fr', 236],
+    ['ar', 239],
+    ['en', 239],
+    ['fr', 238],
   ])('%s holds %i entries, in catalog order', (language, size) => {
     const catalog = catalogs[language];
     expect(Object.keys(catalog)).toHaveLength(size);
