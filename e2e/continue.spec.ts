@@ -57,7 +57,13 @@ test('a lesson opened is offered again: on its course, then on the home board, a
   // there and opens the same lesson.
   await page.reload();
   await expect(shown(page.getByText('واصل التعلّم', { exact: true }))).toBeVisible();
-  await button(page, `الرياضيات - البكالوريا: البرنامج الكامل, تابِع: \u2068${LESSON}\u2069`).click();
+  const arabicTile = button(page, `الرياضيات - البكالوريا: البرنامج الكامل, تابِع: \u2068${LESSON}\u2069`);
+  // Like the other boards, in Arabic it starts at the right.
+  const tileBox = await arabicTile.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect((tileBox?.x ?? 0) + (tileBox?.width ?? 0)).toBeGreaterThan(width * 0.75);
+  await page.screenshot({ path: `${ARTIFACTS}/continue-board-ar.png` });
+  await arabicTile.click();
   await expectLessonShown(page);
   expect(consoleWatch.errors.filter((error) => !/youtube|ERR_|net::|Failed to load resource/i.test(error))).toEqual([]);
 });
