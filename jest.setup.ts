@@ -1,7 +1,10 @@
+import { memoryPlaces } from './testing/memoryPlaceStore';
 import { memoryStore } from './testing/memorySecureStore';
 
 // The keychain is a native module: tests use an in-memory one behind the same interface.
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
+// So is the storage of the pupils' places in the courses.
+jest.mock('./src/platform/placeStore', () => jest.requireActual('./testing/memoryPlaceStore'));
 // Connectivity is a native module too: its package's stand-in reports a device that stays online.
 // A test that takes the network away mocks the module itself.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -12,4 +15,5 @@ jest.mock('react-native-webview', () => jest.requireActual('./src/platform/HtmlV
 
 beforeEach(() => {
   memoryStore.reset();
+  memoryPlaces.reset();
 });

@@ -1,3 +1,5 @@
+import { databaseOpener, idbRequest } from './indexedDatabase.web';
+
 // Browsers have no keychain: values are sealed with AES-GCM under a key that WebCrypto
 // creates as non-extractable and that lives in IndexedDB, so page scripts can use it
 // to decrypt but can never read the key material, and nothing is kept in plain text.
@@ -9,47 +11,13 @@ const MASTER = 'master';
 
 type Sealed = { iv: Uint8Array; data: ArrayBuffer };
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 // One connection for the page: every request reads the session, so reopening it each time would cost.
-let database: Promise<IDBDatabase> | null = null;
-
-function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const open = indexedDB.open(DB_NAME, 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore(KEYS);
-      open.result.createObjectStore(VALUES);
-    };
-    open.onsuccess = () => {
-      const db = open.result;
-      // Another tab upgrading the store, or the browser closing it: open again next time.
-      db.onversionchange = () => {
-        db.close();
-        database = null;
-      };
-      db.onclose = () => {
-        database = null;
-      };
-      resolve(db);
-    };
-    open.onerror = () => reject(open.error);
-  }).catch((error: unknown) => {
-    database = null;
-    throw error;
-  });
-  return database;
-}
+const openDatabase = databaseOpener(DB_NAME, [KEYS, VALUES]);
 
 async function withStore<T>(name: string, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await openDatabase();
   // Relaxed: the write is committed without waiting for the disk flush, which costs tens of ms.
-  return request(run(db.transaction(name, mode, { durability: 'relaxed' }).objectStore(name)));
+  return idbRequest(run(db.transaction(name, mode, { durability: 'relaxed' }).objectStore(name)));
 }
 
 let masterKey: Promise<CryptoKey> | null = null;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ground/texts/AppText';
@@ -17,17 +17,21 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   upcoming?: boolean;
   free?: boolean;
+  /** draws each tile instead of the free and upcoming ones */
+  renderTile?: (item: Webinar) => ReactElement;
 };
 
 const NO_COURSES: Webinar[] = [];
 
 /** A titled horizontal list of course tiles. */
-export function CoursesBoarding({ slidesItems = NO_COURSES, title, style, upcoming = false, free = false }: Props) {
+export function CoursesBoarding({ slidesItems = NO_COURSES, title, style, upcoming = false, free = false, renderTile }: Props) {
   const { t, rtl } = useText();
   const renderItem: ListRenderItem<Webinar> = useCallback(
-    ({ item }) =>
-      upcoming ? <CoursesBoardingItemsUpcoming item={item} free={free} /> : <CoursesBoardingItem item={item} free={free} />,
-    [upcoming, free],
+    ({ item }) => {
+      if (renderTile) return renderTile(item);
+      return upcoming ? <CoursesBoardingItemsUpcoming item={item} free={free} /> : <CoursesBoardingItem item={item} free={free} />;
+    },
+    [upcoming, free, renderTile],
   );
   return (
     <View style={[styles.board, style]}>

@@ -5,6 +5,7 @@ import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { CoursesBoarding } from '../boards/CoursesBoarding';
 import { CoursesItemsCards } from '../boards/CoursesItemsCards';
+import { ContinueBoard } from './ContinueBoard';
 import { HeaderHomeScreen } from '../../ground/header/HeaderHomeScreen';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -27,6 +28,7 @@ export function HomeScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <HeaderHomeScreen research={false} />
       {failed ? <LoadFailure look={nothingShown ? 'page' : 'band'} onRetry={reload} /> : null}
+      <ContinueBoard />
       {recents.length > 0 ? <CoursesItemsCards title="latest_courses" slidesItems={recents} /> : null}
       {frees.length > 0 ? (
         <View testID="free-band" style={styles.freeBand}>

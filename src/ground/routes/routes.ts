@@ -4,6 +4,8 @@
 
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ContentTab } from '../places/fileTarget';
+
 // Accounts stack, before a session exists.
 export type AuthStackParamList = {
   WelcomeScreen: undefined;
@@ -41,8 +43,10 @@ export const PAYMENT_METHODS_TITLE_KEY = 'payment_methods';
 
 /** Parameters of the course details screen: the course id. */
 export type CourseDetailsParams = { data: number };
-/** Parameters of the file player: the chapter and the file to play. */
-export type FilePlayerParams = { chapterId: number; idfile: number };
+/** The course and tab a played file belongs to, so the player can keep the pupil's place. */
+export type PlayerOrigin = { courseId: number; tab: ContentTab };
+/** Parameters of the file player: the chapter and the file to play, and where it was opened from. */
+export type FilePlayerParams = { chapterId: number; idfile: number } & Partial<PlayerOrigin>;
 /** Parameters of the document viewer: the HTML text of the file. */
 export type DocumentViewerParams = { iframe: string };
 
@@ -128,8 +132,8 @@ export function openPaymentMethods(navigation: Navigates): void {
   navigation.navigate(PAYMENT_METHODS_SCREEN);
 }
 
-export function openFilePlayer(navigation: Navigates, chapterId: number, idfile: number): void {
-  navigation.navigate(FILE_PLAYER_ROUTE, { chapterId, idfile });
+export function openFilePlayer(navigation: Navigates, chapterId: number, idfile: number, origin?: PlayerOrigin): void {
+  navigation.navigate(FILE_PLAYER_ROUTE, { chapterId, idfile, ...origin });
 }
 
 export function openDocumentViewer(navigation: Navigates, iframe: string): void {
@@ -142,4 +146,20 @@ export function openSponsorDashboard(navigation: Navigates): void {
 
 export function openWithdrawalHistory(navigation: Navigates): void {
   navigation.navigate(WITHDRAWAL_HISTORY_ROUTE);
+}
+
+/** A file to open again: in the player, or its page in the document viewer. */
+export type FileOpening = { player: FilePlayerParams } | { viewer: DocumentViewerParams };
+
+/**
+ * Opens a file of a course from outside the course stack: the stack is set to the course's details
+ * with the file above them, so going back from the file shows its course.
+ */
+export function openCourseFile(navigation: Navigates, courseId: number, opening: FileOpening): void {
+  const details = { name: DETAILS_SCREEN, params: { data: courseId } } as const;
+  const file =
+    'player' in opening
+      ? ({ name: FILE_PLAYER_ROUTE, params: opening.player } as const)
+      : ({ name: DOCUMENT_VIEWER_ROUTE, params: opening.viewer } as const);
+  navigation.navigate(COURSE_ROUTE, { state: { routes: [details, file] } });
 }

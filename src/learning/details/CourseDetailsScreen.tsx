@@ -14,6 +14,7 @@ import { DocumentsSection } from '../sections/DocumentsSection';
 import { ExercicesSection } from '../sections/ExercicesSection';
 import { FreeSection } from '../sections/FreeSection';
 import { PrepBacSection } from '../sections/PrepBacSection';
+import { ContinueBar } from './ContinueBar';
 import { isPreparation, type TabLabel } from './courseTabs';
 import { DetailsBottomBar } from './DetailsBottomBar';
 import { TopMenu } from './TopMenu';
@@ -55,6 +56,7 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
     <View style={styles.screen}>
       {model.failed ? <LoadFailure look="band" onRetry={() => void model.fetchCourse()} /> : null}
       <TopMenu items={model.tabs} onPressItem={model.selectTab} />
+      <ContinueBar courseId={courseId} purchased={model.flags.purchased} />
       <View style={styles.section}>
         <Section tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} course={model.course} />
       </View>

@@ -7,6 +7,7 @@ import type { PlayerFile } from '../../ground/requests/courseRecords';
 import { openFilePlayer, type CourseStackParamList, type FILE_PLAYER_ROUTE } from '../../ground/routes/routes';
 import { loadPlace, nextPlace, previousPlace, type PlaceStep, type PlayerPlace } from './playerRequests';
 import { useExercisePrompt } from './useExercisePrompt';
+import { playerOrigin, useKeepPlayerPlace } from './useKeepPlayerPlace';
 import { useNavBar, type NavBar } from './useNavBar';
 import { usePlayerOrientation } from './usePlayerOrientation';
 
@@ -33,7 +34,11 @@ type Step = { place: Promise<PlaceStep>; route?: string };
 
 /** The file player: the route's chapter and file, then moves along the records' pointers. */
 export function useDisplayNextPrev(): DisplayNextPrevState {
-  const { chapterId, idfile } = useRoute<RouteProp<CourseStackParamList, typeof FILE_PLAYER_ROUTE>>().params;
+  const params = useRoute<RouteProp<CourseStackParamList, typeof FILE_PLAYER_ROUTE>>().params;
+  const { chapterId, idfile } = params;
+  const origin = playerOrigin(params);
+  const originCourse = origin?.courseId;
+  const originTab = origin?.tab;
   const navigation = useNavigation();
   const [place, setPlace] = useState<PlayerPlace>({});
   // The route parameters whose load has ended: until it has, the loader shows.
@@ -97,8 +102,9 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
     (file: Pick<PlayerFile, 'id'>) => {
       const chapter = placeNow.current.chapter;
       if (!chapter) return;
+      const from = originCourse !== undefined && originTab ? { courseId: originCourse, tab: originTab } : undefined;
       if (chapter.id !== chapterId || file.id !== idfile) {
-        openFilePlayer(navigation, chapter.id, file.id);
+        openFilePlayer(navigation, chapter.id, file.id, from);
         return;
       }
       // The file the route already names (the player moved away from it with next or previous):
@@ -107,9 +113,10 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
       pending.current = () => ({ place: loadPlace(chapterId, idfile), route: `${chapterId}/${idfile}` });
       void run();
     },
-    [navigation, chapterId, idfile, run],
+    [navigation, chapterId, idfile, run, originCourse, originTab],
   );
 
+  useKeepPlayerPlace(origin, place);
   useExercisePrompt(place.file, openExercise);
   usePlayerOrientation();
 

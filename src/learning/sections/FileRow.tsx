@@ -8,6 +8,7 @@ import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
 import type { Language } from '../../ground/texts/language';
 import { directionOf, isolate, lineHeightFor } from './contentDirection';
+import { OpenedMark } from './OpenedMark';
 import { kindIcon, type ContentTab } from './fileAccess';
 
 export type FileRowProps = {
@@ -18,11 +19,15 @@ export type FileRowProps = {
   position?: number;
   language: Language;
   contentLanguage: string;
-  onPress: (chapterId: number, file: File) => void;
+  /** the name of its subchapter, kept with the pupil's place when it opens */
+  subchapter?: string;
+  /** opened before by this pupil */
+  opened?: boolean;
+  onPress: (chapterId: number, file: File, subchapter?: string) => void;
 };
 
 /** One file: its row runs in the direction of the content it names. */
-export const FileRow = memo(function FileRow({ tab, chapterId, file, position, language, contentLanguage, onPress }: FileRowProps) {
+export const FileRow = memo(function FileRow({ tab, chapterId, file, position, language, contentLanguage, subchapter, opened = false, onPress }: FileRowProps) {
   const dir = directionOf(contentLanguage);
   // The number stands on the title's right only when both the UI and the content are Arabic.
   const numberRight = language === 'ar' && contentLanguage === 'ar';
@@ -33,16 +38,17 @@ export const FileRow = memo(function FileRow({ tab, chapterId, file, position, l
   return (
     <Pressable
       role="button"
-      aria-label={[position !== undefined ? `${position}.` : '', title, kind ? a11yLabel(kind.name, language) : '', seen ? a11yLabel('lessonSeen', language) : '']
+      aria-label={[position !== undefined ? `${position}.` : '', title, kind ? a11yLabel(kind.name, language) : '', seen ? a11yLabel('lessonSeen', language) : '', opened ? a11yLabel('fileOpened', language) : '']
         .filter(Boolean)
         .join(' ')}
-      onPress={() => onPress(chapterId, file)}
+      onPress={() => onPress(chapterId, file, subchapter)}
       style={({ pressed }) => [styles.row, dir.row, pressed && styles.pressed]}
     >
       <View testID="fileTitleGroup" style={[styles.titleGroup, { flexDirection: numberRight ? 'row-reverse' : 'row' }]}>
         {position !== undefined ? (
           <AppText bold style={[styles.number, { lineHeight }]}>{isolate(`${position}.`)}</AppText>
         ) : null}
+        {opened ? <OpenedMark /> : null}
         <AppText translationKey={title} style={[styles.title, dir.text, { lineHeight }]} />
         {seen ? <Icon name="eye" size={18} color={Palette.secondary} style={styles.icon} /> : null}
       </View>

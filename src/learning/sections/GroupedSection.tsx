@@ -12,6 +12,7 @@ import { SectionLoader, SectionMessage } from './SectionStatus';
 import type { SectionRow } from './sectionRows';
 import { SubchapterHeader } from './SubchapterHeader';
 import { useGroupedSection, type GroupedTab } from './useGroupedSection';
+import { useOpenedFiles } from './useOpenedFiles';
 import { useOpenFile } from './useOpenFile';
 
 export type GroupedSectionProps = { tab: GroupedTab; id: number; purchased: boolean };
@@ -22,7 +23,8 @@ const keyOf = (row: SectionRow) => row.key;
 export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
   const { language } = useText();
   const { loading, failed, retry, empty, rows, contentLanguage, onChapter, onSubchapter } = useGroupedSection(tab, id);
-  const openFile = useOpenFile(tab, purchased);
+  const openFile = useOpenFile(tab, purchased, id);
+  const opened = useOpenedFiles(id);
   const free = tab === 'free';
 
   const renderItem: ListRenderItem<SectionRow> = useCallback(
@@ -55,6 +57,8 @@ export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
             <FileRow
               tab={tab}
               chapterId={item.chapterId}
+              subchapter={item.subchapter}
+              opened={opened.has(item.file.id)}
               file={item.file}
               position={free ? undefined : item.position}
               language={language}
@@ -64,7 +68,7 @@ export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
           );
       }
     },
-    [tab, free, language, contentLanguage, onChapter, onSubchapter, openFile],
+    [tab, free, language, contentLanguage, onChapter, onSubchapter, openFile, opened],
   );
 
   if (loading) return <SectionLoader />;

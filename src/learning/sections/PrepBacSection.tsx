@@ -10,6 +10,7 @@ import { useText } from '../../ground/texts/useText';
 import { directionOf, lineHeightFor } from './contentDirection';
 import { FileRow } from './FileRow';
 import { SectionLoader, SectionMessage } from './SectionStatus';
+import { useOpenedFiles } from './useOpenedFiles';
 import { useOpenFile } from './useOpenFile';
 import { usePrepBacSection } from './usePrepBacSection';
 
@@ -20,7 +21,8 @@ const keyOf = (chapter: BacChapter) => String(chapter.id);
 export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
   const { language } = useText();
   const { refreshing, failed, chapters, openChapter, contentLanguage, onChapter, refresh } = usePrepBacSection(id);
-  const openFile = useOpenFile('preparation', purchased);
+  const openFile = useOpenFile('preparation', purchased, id);
+  const opened = useOpenedFiles(id);
   const dir = directionOf(language);
 
   if (refreshing) return <SectionLoader />;
@@ -50,6 +52,7 @@ export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
                 tab="preparation"
                 chapterId={item.id}
                 file={file}
+                opened={opened.has(file.id)}
                 language={language}
                 contentLanguage={contentLanguage}
                 onPress={openFile}
@@ -66,7 +69,7 @@ export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
       data={chapters}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      extraData={[openChapter, language, contentLanguage]}
+      extraData={[openChapter, language, contentLanguage, opened]}
       initialNumToRender={14}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={styles.content}

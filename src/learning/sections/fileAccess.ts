@@ -1,26 +1,10 @@
 import type { IconName } from '../../ground/controls/Icon';
 import type { File } from '../../ground/requests/courseRecords';
+import type { ContentTab } from '../../ground/places/fileTarget';
 import type { A11yName } from '../../ground/texts/accessibilityLabels';
 
-/** The content tabs of a course. */
-export type ContentTab = 'free' | 'courses' | 'documents' | 'exercises' | 'preparation';
-
-/** Where a tap on a file leads. */
-export type FileTarget = 'player' | 'viewer' | 'locked';
-
-/** The free tab opens everything; the others only files of a bought course. */
-export function fileTarget(tab: ContentTab, purchased: boolean, fileType: string | undefined): FileTarget {
-  if (tab !== 'free' && !purchased) return 'locked';
-  switch (tab) {
-    case 'courses':
-      return 'player';
-    case 'documents':
-    case 'exercises':
-      return 'viewer';
-    default:
-      return fileType === 'video' ? 'player' : 'viewer';
-  }
-}
+// The access rule is shared with the continue features outside this tab.
+export { fileTarget, type ContentTab, type FileTarget } from '../../ground/places/fileTarget';
 
 export type KindIcon = { icon: IconName; name: A11yName };
 

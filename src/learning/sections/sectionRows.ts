@@ -6,7 +6,7 @@ export type SectionRow =
   | { kind: 'tag'; key: string; tag: string }
   | { kind: 'chapter'; key: string; chapter: Chapter; open: boolean }
   | { kind: 'subchapter'; key: string; name: string; open: boolean }
-  | { kind: 'file'; key: string; chapterId: number; file: File; position: number };
+  | { kind: 'file'; key: string; chapterId: number; subchapter: string; file: File; position: number };
 
 export type OpenState = { chapter?: number; subchapter?: string };
 
@@ -23,7 +23,7 @@ export function sectionRows(groups: readonly ChapterGroup[], open: OpenState): S
         rows.push({ kind: 'subchapter', key: `s${g}.${c}.${s}`, name: sub.name, open: subOpen });
         if (!subOpen) return;
         sub.files.forEach((file, f) =>
-          rows.push({ kind: 'file', key: `f${g}.${c}.${s}.${f}`, chapterId: chapter.id, file, position: f + 1 }),
+          rows.push({ kind: 'file', key: `f${g}.${c}.${s}.${f}`, chapterId: chapter.id, subchapter: sub.name, file, position: f + 1 }),
         );
       });
     });

@@ -61,22 +61,23 @@ const TABS: Record<string, (purchased: boolean) => ComponentType> = {
   preparation: (p) => () => <PrepBacSection id={5} purchased={p} />,
 };
 
-const PLAYER = (chapterId: number, idfile: number) => ({ name: 'videonextprev', params: { chapterId, idfile } });
+// The player is told the course and tab too, so that it keeps the pupil's place.
+const PLAYER = (chapterId: number, idfile: number, tab: string) => ({ name: 'videonextprev', params: { chapterId, idfile, courseId: 5, tab } });
 const VIEWER = (title: string) => ({ name: 'DocumentViewer', params: { iframe: `<p>${title}</p>` } });
 const LOCKED = 'lock alert';
 
 describe('a tap on a file', () => {
   it.each<[string, boolean, string[], { name: string; params: object } | typeof LOCKED]>([
-    ['free', false, ['Algèbre', 'Leçons', 'Leçon un'], PLAYER(501, 50101)],
+    ['free', false, ['Algèbre', 'Leçons', 'Leçon un'], PLAYER(501, 50101, 'free')],
     ['free', false, ['Documents', 'Fiches', 'Cours et exercices'], VIEWER('Cours et exercices')],
-    ['courses', true, ['Algèbre', 'Leçons', 'Exercice corrigé'], PLAYER(501, 50102)],
-    ['courses', true, ['Documents', 'Fiches', 'Cours et exercices'], PLAYER(502, 50201)],
+    ['courses', true, ['Algèbre', 'Leçons', 'Exercice corrigé'], PLAYER(501, 50102, 'courses')],
+    ['courses', true, ['Documents', 'Fiches', 'Cours et exercices'], PLAYER(502, 50201, 'courses')],
     ['courses', false, ['Algèbre', 'Leçons', 'Leçon un'], LOCKED],
     ['documents', true, ['Algèbre', 'Leçons', 'Leçon un'], VIEWER('Leçon un')],
     ['documents', false, ['Documents', 'Fiches', 'Cours et exercices'], LOCKED],
     ['exercises', true, ['Documents', 'Fiches', 'Cours et exercices'], VIEWER('Cours et exercices')],
     ['exercises', false, ['Algèbre', 'Leçons', 'Leçon un'], LOCKED],
-    ['preparation', true, ['Bac 2024', 'Sujet vidéo'], PLAYER(551, 55101)],
+    ['preparation', true, ['Bac 2024', 'Sujet vidéo'], PLAYER(551, 55101, 'preparation')],
     ['preparation', true, ['Bac 2024', 'Sujet écrit'], VIEWER('Sujet écrit')],
     ['preparation', false, ['Bac 2024', 'Sujet vidéo'], LOCKED],
   ])('in the %s tab, bought %s, through %j leads to %j', async (tab, purchased, path, expected) => {

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { ApiResponse } from '../../ground/backend/backendClient';
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { noResponse, readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { findTranslation } from '../../ground/format';
 import { isRecord } from '../../ground/isRecord';
-import { CourseApi } from '../../ground/requests/courseApi';
+import { CONTENT_TAB_REQUESTS } from '../../ground/requests/contentTabRequests';
 import { decodeChapters, type Chapter } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
 import { useText } from '../../ground/texts/useText';
@@ -18,16 +17,9 @@ export type GroupedTab = Exclude<ContentTab, 'preparation'>;
 
 type Timezone = string | null | undefined;
 
-const REQUESTS: Record<GroupedTab, (timezone: Timezone, id: number) => Promise<ApiResponse>> = {
-  free: CourseApi.getCourseFree,
-  courses: CourseApi.getCourseVideos,
-  documents: CourseApi.getCourseDocuments,
-  exercises: CourseApi.getCourseExercices,
-};
-
 /** The chapters of a reply, or undefined when the reply changes nothing on screen. */
 async function fetchChapters(tab: GroupedTab, timezone: Timezone, id: number): Promise<Chapter[] | undefined> {
-  const response = await REQUESTS[tab](timezone, id);
+  const response = await CONTENT_TAB_REQUESTS[tab](timezone, id);
   if (tab === 'free') {
     // The free tab takes any accepted body, a missing list counting as empty; a reply that is no
     // body at all (a proxy's page, null, a bare list) failed like a refused one.

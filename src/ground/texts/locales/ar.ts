@@ -379,4 +379,8 @@ export const ar = {
   a11y_backPurchases: "العودة إلى مشترياتي",
   a11y_closeDocument: "إغلاق المستند",
   a11y_closePlayer: "إغلاق الدرس",
+  // continue learning
+  continue_file: "تابِع:",
+  continue_learning: "واصل التعلّم",
+  a11y_fileOpened: "تم فتحه",
 } satisfies MessageCatalog;

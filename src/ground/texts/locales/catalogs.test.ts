@@ -246,6 +246,7 @@ const ALL_KEYS: readonly string[] = [
     'confirm_password_min_length',
     'referral_code_min_length',
   ],
+  ...['continue_file', 'continue_learning'],
 ];
 
 // Keys added since, each in all three catalogs, in one block at the end of each.

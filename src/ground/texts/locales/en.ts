@@ -356,4 +356,8 @@ export const en = {
   a11y_backPurchases: "Back to my purchases",
   a11y_closeDocument: "Close the document",
   a11y_closePlayer: "Close the lesson",
+  // continue learning
+  continue_file: "Continue:",
+  continue_learning: "Continue learning",
+  a11y_fileOpened: "Opened",
 } satisfies EnglishCatalog;

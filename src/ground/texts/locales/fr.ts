@@ -362,4 +362,8 @@ export const fr = {
   a11y_backPurchases: "Retour à mes achats",
   a11y_closeDocument: "Fermer le document",
   a11y_closePlayer: "Fermer la leçon",
+  // continue learning
+  continue_file: "Reprendre\u00a0:",
+  continue_learning: "Reprendre là où vous étiez",
+  a11y_fileOpened: "Déjà ouvert",
 } satisfies FrenchCatalog;
