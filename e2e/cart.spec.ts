@@ -179,7 +179,8 @@ for (const [fault, answer] of [
 
 test('an empty cart and an empty purchases tab each lead to the catalogue', async ({ page }) => {
   const consoleWatch = watchConsole(page);
-  await openCartFromMenu(page, 'amira@demo.quorilo.tn', 'en');
+  // A pupil no other journey gives a cart line or a purchase, since journeys run side by side.
+  await openCartFromMenu(page, 'salma@demo.quorilo.ly', 'en');
   const emptyCart = shown(page.getByTestId('cart-empty'));
   await expect(emptyCart.getByText('No courses yet', { exact: true })).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Proceed to payment' }))).toHaveCount(0);

@@ -30,9 +30,8 @@ test('a lesson opened is offered again: on its course, then on the home board, a
   await expect(board(page)).toHaveCount(0);
 
   await shown(page.getByText('My purchases', { exact: true })).click();
-  // The home tab stays in the page behind; the purchases tab comes after it.
-  await expect(shown(page.getByText(COURSE, { exact: true }))).toHaveCount(2);
-  await shown(page.getByText(COURSE, { exact: true })).last().click();
+  // The purchases row, by role: the home tab stays in the page behind, hidden from assistive technologies.
+  await shown(page.getByRole('button', { name: COURSE })).click();
   await shown(page.getByRole('tab', { name: 'Courses' })).click();
   await openLessonsOfChapterOne(page);
   await button(page, /^1\. درس: الدوال العددية \(الجزء 1\)/).click();
