@@ -4,10 +4,13 @@
 // Lessons are not drawn under this policy: they run in /lesson-frame.html (public/), a sandboxed
 // frame of an opaque origin with a policy of its own, so the page itself needs no inline script.
 
-// The client's build-time defaults, as in src/ground/settings.ts: the backend when none is given,
-// and the host of the pictures kept outside the backend (placeholder, default avatar, ranks).
-const PRODUCTION_BACKEND_URL = 'https://api.quorilo.com';
-const OUTSIDE_PICTURES = 'https://cdn.quorilo.com';
+import { readFileSync } from 'node:fs';
+
+// The client's build-time defaults, read where src/ground/settings.ts reads them: the backend when
+// none is given, and the host of the pictures kept outside the backend (placeholder, default avatar, ranks).
+const defaults = JSON.parse(readFileSync(new URL('../src/ground/defaults.json', import.meta.url), 'utf8'));
+const PRODUCTION_BACKEND_URL = defaults.backendUrl;
+const OUTSIDE_PICTURES = defaults.picturesOrigin;
 
 /** The origin of the backend the build talks to, or null for an address the client refuses too. */
 export function backendOrigin(backendUrl) {
