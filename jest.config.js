@@ -19,8 +19,9 @@ const phone = {
 };
 
 module.exports = {
-  // A clean checkout transforms every module on first use; screen tests need room for that.
-  testTimeout: 30000,
+  // A hang detector, not a speed limit: on a clean checkout every module is transformed on first use,
+  // and a machine whose cores are all busy may take minutes over a screen test's first render.
+  testTimeout: 180_000,
   projects: [
     { ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...phone, displayName: 'android', preset: 'jest-expo/android' },
