@@ -24,6 +24,11 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'node_modules/**', 'e2e-artifacts/**', 'coverage/**', 'tsconfig.web.json'],
   },
   {
+    // Node's own syntax in the build scripts (a JSON module's import attributes).
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { ecmaVersion: 'latest' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'testing/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

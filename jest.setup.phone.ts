@@ -13,3 +13,10 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // The web view is a native module without a JavaScript fallback: tests draw the app's stand-in,
 // which shows the page it was given and answers navigation decisions.
 jest.mock('react-native-webview', () => jest.requireActual('./testing/HtmlView.standIn'));
+
+// No test reaches a network. A request sent while no HTTP fake is installed (an effect that runs
+// after its test has taken the fake down) fails at once, as a dropped connection would, so neither
+// it nor the client's deadline outlives the test and keeps Jest's worker from exiting.
+global.fetch = (async () => {
+  throw new TypeError('Network request failed');
+}) as typeof fetch;

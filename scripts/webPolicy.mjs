@@ -4,11 +4,11 @@
 // Lessons are not drawn under this policy: they run in /lesson-frame.html (public/), a sandboxed
 // frame of an opaque origin with a policy of its own, so the page itself needs no inline script.
 
-import { readFileSync } from 'node:fs';
-
 // The client's build-time defaults, read where src/ground/settings.ts reads them: the backend when
 // none is given, and the host of the pictures kept outside the backend (placeholder, default avatar, ranks).
-const defaults = JSON.parse(readFileSync(new URL('../src/ground/defaults.json', import.meta.url), 'utf8'));
+// (Imported, not read by path: the browser tests load this file, and their loader has no import.meta.)
+import defaults from '../src/ground/defaults.json' with { type: 'json' };
+
 const PRODUCTION_BACKEND_URL = defaults.backendUrl;
 const OUTSIDE_PICTURES = defaults.picturesOrigin;
 
