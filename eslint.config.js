@@ -14,12 +14,19 @@ const floorZones = [
     from: ['./src/root', ...FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`)],
     message: 'A feature reaches other features only through the routes contract and the ground.',
   })),
+  // Test support and the development backend are never part of the app.
+  { target: './src', from: ['./testing', './sandbox'], message: 'testing/ and sandbox/ serve tests only: the app never imports them.' },
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/**', 'node_modules/**', 'e2e-artifacts/**', 'coverage/**'],
+    ignores: ['dist*/**', 'node_modules/**', 'e2e-artifacts/**', 'coverage/**', 'tsconfig.web.json'],
+  },
+  {
+    // Node's own syntax in the build scripts (a JSON module's import attributes).
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { ecmaVersion: 'latest' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'testing/**/*.{ts,tsx}'],

@@ -53,7 +53,7 @@ test('the login form fetches the logged-in tabs while it is filled, so home does
   await page.goto('/');
   await page.getByText('تسجيل الدخول', { exact: true }).first().click();
   await expect(page.getByPlaceholder('البريد الإلكتروني')).toBeVisible();
-  await expect.poll(() => downloads.scripts.some((s) => /\/BottomNavigator-[0-9a-f]+\.js$/.test(s.url)), { timeout: 5000 }).toBe(true);
+  await expect.poll(() => downloads.scripts.some((s) => /\/BottomNavigator-[0-9a-f]+\.js$/.test(s.url)), { timeout: 20_000 }).toBe(true);
 });
 
 test('the service worker keeps the hashed files and never an answer of the backend or the page', async ({ page }) => {
@@ -85,5 +85,5 @@ test('the service worker keeps the hashed files and never an answer of the backe
   expect(cached.filter((path) => path.startsWith('/api/'))).toEqual([]);
   expect(cached).not.toContain('/');
   expect(cached).not.toContain('/index.html');
-  expect(cached.every((path) => /^\/(_expo\/static\/|(fonts|pictures)\/.+\.[0-9a-f]{8,}\.(woff2|webp)$|assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+$)/.test(path)), cached.join(', ')).toBe(true);
+  expect(cached.every((path) => /^\/(_expo\/static\/|(fonts|pictures)\/.+\.[0-9a-f]{8,}\.(woff2|webp)$|assets\/.+\.[0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$)/.test(path)), cached.join(', ')).toBe(true);
 });

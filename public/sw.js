@@ -5,7 +5,10 @@
 const CACHE = 'quorilo-static-v1';
 // Old builds' files fall out once this many are kept.
 const MAX_ENTRIES = 80;
-const HASHED = /^\/(?:_expo\/static\/.+|(?:fonts|pictures)\/[^/]+\.[0-9a-f]{8,}\.(?:woff2|webp)|assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+)$/;
+// The build's content-named files, written in by scripts/finishWebBuild.mjs from what the build
+// holds; empty outside a build (the development server), so nothing is kept there.
+const BUILD_FILES = [];
+const KEPT = new Set(BUILD_FILES);
 
 // On install, the files the current page names (its preloaded faces and picture) are fetched into
 // the cache at once. Scripts are kept as the page fetches them instead: Chromium compiles scripts
@@ -16,7 +19,7 @@ async function precachePage() {
   if (!page.ok) return;
   const html = await page.text();
   const named = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]);
-  const files = [...new Set(named)].filter((path) => HASHED.test(path) && !path.endsWith('.js'));
+  const files = [...new Set(named)].filter((path) => KEPT.has(path) && !path.endsWith('.js'));
   const cache = await caches.open(CACHE);
   await Promise.all(
     files.map(async (path) => {
@@ -42,7 +45,7 @@ self.addEventListener('activate', (event) => {
 function cacheable(request) {
   if (request.method !== 'GET' || request.headers.has('authorization')) return false;
   const url = new URL(request.url);
-  return url.origin === self.location.origin && !url.pathname.startsWith('/api/') && url.search === '' && HASHED.test(url.pathname);
+  return url.origin === self.location.origin && !url.pathname.startsWith('/api/') && url.search === '' && KEPT.has(url.pathname);
 }
 
 async function keep(request, response) {

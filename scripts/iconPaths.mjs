@@ -1,15 +1,15 @@
 // node scripts/iconPaths.mjs: the web's icons. Reads the glyph names the app uses
 // (src/ground/controls/iconGlyphs.ts), takes each glyph's outline out of the MaterialCommunityIcons
 // font and writes them as SVG path data into src/platform/iconPaths.web.ts, so the web build
-// draws its icons as SVG and never fetches an icon font. Run it after adding a glyph name.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// draws its icons as SVG and never fetches an icon font. `npm run generate` runs it.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
-import { root } from './lib.mjs';
+import { outRoot, root } from './lib.mjs';
 
 const FONT = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 const GLYPHS = join(root, 'src/ground/controls/iconGlyphs.ts');
-const OUT = join(root, 'src/platform/iconPaths.web.ts');
+const OUT = join(outRoot, 'src/platform/iconPaths.web.ts');
 
 export function readGlyphMap(source = readFileSync(GLYPHS, 'utf8')) {
   return Object.fromEntries([...source.matchAll(/"([a-z0-9-]+)":\s*(\d+)/g)].map((m) => [m[1], Number(m[2])]));
@@ -138,6 +138,7 @@ export function iconPathsSource(glyphs) {
 
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
   const source = iconPathsSource(readGlyphMap());
+  mkdirSync(dirname(OUT), { recursive: true });
   writeFileSync(OUT, source);
   console.log(`${OUT}: ${Object.keys(readGlyphMap()).length} icons, ${source.length} characters`);
 }

@@ -7,6 +7,9 @@ import { finishWebBuild } from './finishWebBuild.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
+/** Where a generator writes: `--out=DIR` (npm test's up-to-date check), else the repository. */
+export const outRoot = resolve(process.argv.find((arg) => arg.startsWith('--out='))?.slice('--out='.length) ?? root);
+
 /** Runs a command in the repository, inheriting the terminal; exits on failure. */
 export function run(command, args, env = {}) {
   console.log(`\n> ${[command, ...args].join(' ')}`);

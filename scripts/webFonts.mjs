@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import wawoff2 from 'wawoff2';
 
-import { root } from './lib.mjs';
+import { outRoot, root } from './lib.mjs';
 
 const gf = (pkg, weight, file) => join(root, 'node_modules', '@expo-google-fonts', pkg, weight, file);
 
@@ -56,7 +56,7 @@ function metrics(ttf) {
 
 const pct = (value) => `${(value * 100).toFixed(2)}%`;
 
-const outDir = join(root, 'public', 'fonts');
+const outDir = join(outRoot, 'public', 'fonts');
 mkdirSync(outDir, { recursive: true });
 for (const old of readdirSync(outDir)) if (old.endsWith('.woff2')) rmSync(join(outDir, old));
 
@@ -79,7 +79,7 @@ for (const face of FACES) {
   console.log(`${name}  ${ttf.length} → ${woff2.length} bytes`);
 }
 
-const template = join(root, 'public', 'index.html');
+const template = join(outRoot, 'public', 'index.html');
 const html = readFileSync(template, 'utf8');
 const block = ['<!-- faces: written by scripts/webFonts.mjs -->', ...preloads, `<style id="faces">${rules.join('')}</style>`, '<!-- /faces -->'];
 const next = html.replace(/<!-- faces:[^]*?<!-- \/faces -->/, block.join('\n    '));

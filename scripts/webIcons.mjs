@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import Jimp from 'jimp-compact';
 
-import { root } from './lib.mjs';
+import { outRoot, root } from './lib.mjs';
 
 const source = await Jimp.read(join(root, 'assets', 'icon.png'));
-mkdirSync(join(root, 'public', 'icons'), { recursive: true });
+mkdirSync(join(outRoot, 'public', 'icons'), { recursive: true });
 for (const size of [192, 512]) {
-  await source.clone().resize(size, size, Jimp.RESIZE_BICUBIC).writeAsync(join(root, 'public', 'icons', `icon-${size}.png`));
+  await source.clone().resize(size, size, Jimp.RESIZE_BICUBIC).writeAsync(join(outRoot, 'public', 'icons', `icon-${size}.png`));
 }

@@ -4,10 +4,13 @@
 // Lessons are not drawn under this policy: they run in /lesson-frame.html (public/), a sandboxed
 // frame of an opaque origin with a policy of its own, so the page itself needs no inline script.
 
-// The client's build-time defaults, as in src/ground/settings.ts: the backend when none is given,
-// and the host of the pictures kept outside the backend (placeholder, default avatar, ranks).
-const PRODUCTION_BACKEND_URL = 'https://api.quorilo.com';
-const OUTSIDE_PICTURES = 'https://cdn.quorilo.com';
+// The client's build-time defaults, read where src/ground/settings.ts reads them: the backend when
+// none is given, and the host of the pictures kept outside the backend (placeholder, default avatar, ranks).
+// (Imported, not read by path: the browser tests load this file, and their loader has no import.meta.)
+import defaults from '../src/ground/defaults.json' with { type: 'json' };
+
+const PRODUCTION_BACKEND_URL = defaults.backendUrl;
+const OUTSIDE_PICTURES = defaults.picturesOrigin;
 // The video player the app embeds (src/platform/YouTubePlayer.web.tsx).
 export const VIDEO_EMBEDS = ['https://www.youtube-nocookie.com'];
 

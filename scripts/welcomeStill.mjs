@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { requireChromium, root } from './lib.mjs';
+import { outRoot, requireChromium, root } from './lib.mjs';
 
 const gif = readFileSync(join(root, 'assets', 'welcomeGif.gif'));
 const browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-gpu'] });
@@ -32,15 +32,17 @@ try {
   await browser.close();
 }
 
-writeFileSync(join(root, 'assets', 'welcomeStill.webp'), webp);
-const dir = join(root, 'public', 'pictures');
+mkdirSync(join(outRoot, 'assets'), { recursive: true });
+writeFileSync(join(outRoot, 'assets', 'welcomeStill.webp'), webp);
+const dir = join(outRoot, 'public', 'pictures');
 mkdirSync(dir, { recursive: true });
 for (const old of readdirSync(dir)) if (old.startsWith('welcome-still.')) rmSync(join(dir, old));
 const name = `welcome-still.${createHash('sha256').update(webp).digest('hex').slice(0, 10)}.webp`;
 writeFileSync(join(dir, name), webp);
 
 // The web's address of the still, for the app and for index.html's preload.
-const adapter = join(root, 'src', 'platform', 'welcomeStill.web.ts');
+const adapter = join(outRoot, 'src', 'platform', 'welcomeStill.web.ts');
+mkdirSync(join(outRoot, 'src', 'platform'), { recursive: true });
 writeFileSync(
   adapter,
   [
@@ -51,7 +53,7 @@ writeFileSync(
     '',
   ].join('\n'),
 );
-const template = join(root, 'public', 'index.html');
+const template = join(outRoot, 'public', 'index.html');
 const html = readFileSync(template, 'utf8');
 const link = `<link rel="preload" href="/pictures/${name}" as="image" type="image/webp" fetchpriority="high" />`;
 const next = html

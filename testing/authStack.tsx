@@ -7,7 +7,10 @@ import { StyleSheet, Text } from 'react-native';
 import { AuthNavigator } from '../src/root/AuthNavigator';
 import type { AuthStackParamList } from '../src/ground/routes/routes';
 import { Palette } from '../src/ground/controls/palette';
+import { chunks, preloadChunks } from './lazyChunks';
 import { renderSessionRoot } from './sessionRoot';
+
+preloadChunks(chunks.accountForms);
 
 export const MAIN_MARKER = 'main navigation';
 

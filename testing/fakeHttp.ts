@@ -40,6 +40,9 @@ function headersOf(init?: RequestInit): Record<string, string> {
 export function installFakeHttp(handler: FakeHandler): FakeHttp {
   const original = global.fetch;
   const requests: RecordedRequest[] = [];
+  // Requests still unanswered when the fake is taken down: they end then, as a dropped connection,
+  // so no client deadline outlives its test and keeps Jest's worker from exiting.
+  const unanswered = new Set<() => void>();
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     const match = /^[a-z]+:\/\/[^/]+(\/.*)?$/i.exec(url);
@@ -65,7 +68,11 @@ export function installFakeHttp(handler: FakeHandler): FakeHttp {
       const signal = init?.signal;
       if (signal?.aborted) return reject(new DOMException('Aborted', 'AbortError'));
       signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
-      Promise.resolve(handler(request)).then(resolve, reject);
+      const drop = () => resolve({ network: 'down' });
+      unanswered.add(drop);
+      Promise.resolve(handler(request))
+        .then(resolve, reject)
+        .finally(() => unanswered.delete(drop));
     });
     if ('network' in reply) throw new TypeError('Network request failed');
     const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
@@ -81,6 +88,8 @@ export function installFakeHttp(handler: FakeHandler): FakeHttp {
     to: (prefix) => requests.filter((r) => r.path.startsWith(prefix)),
     restore: () => {
       global.fetch = original;
+      unanswered.forEach((drop) => drop());
+      unanswered.clear();
     },
   };
 }

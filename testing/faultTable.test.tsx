@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 
 import { AboutSection } from '../src/learning/about/AboutSection';
-import { renderCourseStack } from '../src/learning/player/courseStackHarness';
+import { renderCourseStack } from './courseStackHarness';
 import { DisplayNextPrev } from '../src/learning/player/DisplayNextPrev';
 import { COMPLETION_TEXT } from '../src/learning/player/PlayerBar';
 import { CRITERIA } from '../src/learning/review/useModalReview';

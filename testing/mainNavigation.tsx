@@ -5,8 +5,11 @@ import { act } from '@testing-library/react-native';
 
 import type { User } from '../src/ground/session/session';
 import { BottomNavigator } from '../src/root/BottomNavigator';
+import { chunks, preloadChunks } from './lazyChunks';
 import { renderSessionRoot } from './sessionRoot';
 import { tunisianUser } from './users';
+
+preloadChunks(chunks.courseStack, chunks.paymentStack, chunks.sponsorStack);
 
 /** Kept for the tests that import it from here: the Tunisian user of ./users. */
 export const tunisianPupil: User = tunisianUser;

@@ -1,9 +1,13 @@
 import { isLoopbackHost } from '../platform/linkRules';
+// The defaults the web build's page policy reads too (scripts/webPolicy.mjs): one copy of each.
+import defaults from './defaults.json';
 
 // Every setting of the client lives here. The backend host comes from the build
 // (EXPO_PUBLIC_BACKEND_URL); everything else is a fixed value of the product.
 
-const PRODUCTION_BACKEND_URL = 'https://api.quorilo.com';
+const PRODUCTION_BACKEND_URL = defaults.backendUrl;
+/** The host of the pictures kept outside the backend (placeholder, default avatar, ranks). */
+const PICTURES = `${defaults.picturesOrigin}/static`;
 
 /**
  * Accepts an https origin, or plain http on a loopback host (the sandbox).
@@ -38,11 +42,11 @@ export const settings = {
   /** A request unanswered after this long counts as no response, so no screen waits forever. */
   requestTimeoutMs: 20_000,
   pictures: {
-    demoVideoPlaceholder: 'https://cdn.quorilo.com/static/demo-video-placeholder.png',
-    defaultAvatar: 'https://cdn.quorilo.com/static/default-avatar.png',
-    rankBronze: 'https://cdn.quorilo.com/static/rank-bronze.png',
-    rankSilver: 'https://cdn.quorilo.com/static/rank-silver.png',
-    rankGold: 'https://cdn.quorilo.com/static/rank-gold.png',
+    demoVideoPlaceholder: `${PICTURES}/demo-video-placeholder.png`,
+    defaultAvatar: `${PICTURES}/default-avatar.png`,
+    rankBronze: `${PICTURES}/rank-bronze.png`,
+    rankSilver: `${PICTURES}/rank-silver.png`,
+    rankGold: `${PICTURES}/rank-gold.png`,
   },
   officeMapLink: 'https://maps.google.com/?q=36.8065,10.1815',
   businessPhones: {

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import type { VideoPlayerProps } from './VideoPlayer';
@@ -8,5 +9,6 @@ export default function VideoPlayerView({ uri, label, style }: VideoPlayerProps)
     created.loop = true;
     created.play();
   });
-  return <VideoView player={player} nativeControls contentFit="contain" accessibilityLabel={label} style={style} />;
+  // expo-video's web typings give the hook's player and the view's another class each; it is one object.
+  return <VideoView player={player as ComponentProps<typeof VideoView>['player']} nativeControls contentFit="contain" accessibilityLabel={label} style={style} />;
 }

@@ -2,16 +2,9 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-export type YouTubePlayerProps = {
-  /** none when the link held no recognisable id: the player then starts without a video */
-  videoId: string | undefined;
-  width: number;
-  height: number;
-  /** the spoken name of the player */
-  label: string;
-  /** the app's own https host, given to the player page as its address (phones only) */
-  pageBase: string;
-};
+import type { YouTubePlayerProps } from './youTubePlayerTypes';
+
+export type { YouTubePlayerProps } from './youTubePlayerTypes';
 
 // The web view module loads only when a YouTube video is first played.
 const YouTubePlayerView = lazy(() => import('./YouTubePlayerView'));

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import type { YouTubePlayerProps } from './YouTubePlayer';
+import type { YouTubePlayerProps } from './youTubePlayerTypes';
 import { acceptedVideoId } from './youTubeVideoId';
 
-export type { YouTubePlayerProps } from './YouTubePlayer';
+export type { YouTubePlayerProps } from './youTubePlayerTypes';
 
 // YouTube's own embed page, at YouTube's origin: same-origin here means YouTube's origin (its
 // player needs its storage), never ours, since the frame loads by address and not by srcdoc.

@@ -1,6 +1,6 @@
 import YoutubeIframe from 'react-native-youtube-iframe';
 
-import type { YouTubePlayerProps } from './YouTubePlayer';
+import type { YouTubePlayerProps } from './youTubePlayerTypes';
 import { acceptedVideoId } from './youTubeVideoId';
 
 /**

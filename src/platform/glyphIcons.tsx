@@ -1,17 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
-import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
-export type GlyphIconProps<N extends string> = {
-  name: N;
-  size?: number;
-  color?: string | OpaqueColorValue;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
+import type { GlyphIcon } from './glyphIconTypes';
 
-/** An icon component drawing the glyphs of `glyphs` (name → code point in MaterialCommunityIcons). */
-export type GlyphIcon<N extends string> = ComponentType<GlyphIconProps<N>> & { getRawGlyphMap(): Record<N, number | string> };
+export type { GlyphIcon, GlyphIconProps } from './glyphIconTypes';
 
 /**
  * Phones: the MaterialCommunityIcons font, loaded on the first icon drawn; the app's map names

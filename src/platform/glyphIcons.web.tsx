@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { GlyphIcon, GlyphIconProps } from './glyphIcons';
+import type { GlyphIcon, GlyphIconProps } from './glyphIconTypes';
 import { ICON_BOX, ICON_PATHS } from './iconPaths.web';
 
-export type { GlyphIcon, GlyphIconProps } from './glyphIcons';
+export type { GlyphIcon, GlyphIconProps } from './glyphIconTypes';
 
 const VIEW_BOX = `0 0 ${ICON_BOX} ${ICON_BOX}`;
 

@@ -4,8 +4,12 @@ import { installFakeHttp, routes, type FakeHttp } from '../../testing/fakeHttp';
 import { memoryStore, secureStore } from '../../testing/memorySecureStore';
 import { setLanguage, translate } from '../ground/texts/language';
 import { captureAlerts } from '../../testing/alerts';
+import { chunks, preloadChunks } from '../../testing/lazyChunks';
 import { backendUserOf, libyanUser, storeSessionOf, tunisianUser } from '../../testing/users';
 import App from './App';
+
+// The root's laziness is lazyStack's own test: here the stacks' chunks are in before the first test.
+preloadChunks(chunks.accountForms, chunks.navigation, chunks.mainTabs, chunks.courseStack);
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

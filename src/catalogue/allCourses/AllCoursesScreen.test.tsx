@@ -199,7 +199,8 @@ it.each([
     expect(rows()).toBeGreaterThan(0);
     expect(rows()).toBeLessThanOrEqual(100);
   }
-  expect(screen.getByText('Cours 1001')).toBeTruthy();
+  // The list draws the rows of the new window in batches of its own: waited for, however slow the machine.
+  expect(await screen.findByText('Cours 1001')).toBeTruthy();
   // rows far from the window are not mounted (the first batch stays, as the list keeps it for scroll-to-top)
   expect(screen.queryByText('Cours 300')).toBeNull();
 });

@@ -211,13 +211,13 @@ describe('search', () => {
 
     fireEvent.press(toggle);
     const field = await screen.findByPlaceholderText('Search...');
-    await waitFor(() => expect(band).toHaveStyle({ height: 200 }), { timeout: 1000 });
+    await waitFor(() => expect(band).toHaveStyle({ height: 200 }));
     fireEvent.changeText(field, 'math');
     expect(screen.getByTestId('filter')).toHaveTextContent('math');
 
     fireEvent.press(toggle);
     expect(screen.queryByPlaceholderText('Search...')).toBeNull();
-    await waitFor(() => expect(band).toHaveStyle({ height: 100 }), { timeout: 1000 });
+    await waitFor(() => expect(band).toHaveStyle({ height: 100 }));
     expect(screen.getByTestId('filter')).toHaveTextContent('math');
   });
 });

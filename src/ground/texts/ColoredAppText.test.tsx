@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ar, en } from './locales';
@@ -10,9 +10,8 @@ afterEach(() => act(() => setLanguage('ar')));
 /** The row's texts in the order the user reads them, left to right on screen. */
 async function readRow(): Promise<string[]> {
   const row = await screen.findByTestId('row');
-  const texts = within(row)
-    .UNSAFE_getAllByType(Text)
-    .map((text) => String(text.props.children));
+  // The row is drawn at once, its texts once their faces are in: waited for, however busy the machine.
+  const texts = (await waitFor(() => within(row).UNSAFE_getAllByType(Text))).map((text) => String(text.props.children));
   const reversed = StyleSheet.flatten(row.props.style).flexDirection === 'row-reverse';
   return reversed ? texts.reverse() : texts;
 }

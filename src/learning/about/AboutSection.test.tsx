@@ -6,7 +6,7 @@ import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { retryLabel } from '../../ground/controls/LoadFailure';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate, type CatalogKey, type Language } from '../../ground/texts/language';
-import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from '../details/courseHarness';
+import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from '../../../testing/courseHarness';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');

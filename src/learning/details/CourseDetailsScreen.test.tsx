@@ -8,7 +8,7 @@ import { libyanUser } from '../../../testing/tabsHarness';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { setLanguage, translate, type CatalogKey, type Language } from '../../ground/texts/language';
 import type { User } from '../../ground/session/session';
-import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from './courseHarness';
+import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle, type CourseBody } from '../../../testing/courseHarness';
 import { DETAILS_SCREEN } from '../../ground/routes/routes';
 
 // The web view is a native module; the lesson screens of the stack import it.

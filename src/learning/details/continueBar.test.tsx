@@ -5,7 +5,7 @@ import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { recordFileOpen } from '../../ground/places/placeBook';
 import type { FilePlace } from '../../ground/places/places';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
-import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle } from './courseHarness';
+import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle } from '../../../testing/courseHarness';
 
 const env = screenEnvironment({ language: 'fr' });
 

@@ -8,7 +8,7 @@ import { retryLabel } from '../../ground/controls/LoadFailure';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate } from '../../ground/texts/language';
 import * as orientation from '../../platform/orientation';
-import { renderCourseStack } from './courseStackHarness';
+import { renderCourseStack } from '../../../testing/courseStackHarness';
 import { DisplayNextPrev } from './DisplayNextPrev';
 import { COMPLETION_TEXT } from './PlayerBar';
 import { EXERCISE_PROMPT_MS } from './useExercisePrompt';

@@ -5,7 +5,7 @@ import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { Icon } from '../../ground/controls/Icon';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { translate, type CatalogKey } from '../../ground/texts/language';
-import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle } from '../details/courseHarness';
+import { COURSE_ID, courseDetails, courseRoutes, openCourse, settle } from '../../../testing/courseHarness';
 import { CRITERIA, type Criterion } from './useModalReview';
 
 

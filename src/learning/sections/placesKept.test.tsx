@@ -7,7 +7,7 @@ import { readPlaces } from '../../ground/places/placeBook';
 import type { FilePlace } from '../../ground/places/places';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate } from '../../ground/texts/language';
-import { pupil, renderCourseStack } from '../player/courseStackHarness';
+import { pupil, renderCourseStack } from '../../../testing/courseStackHarness';
 import { DisplayNextPrev } from '../player/DisplayNextPrev';
 import { CoursesSection } from './CoursesSection';
 import { DocumentsSection } from './DocumentsSection';

@@ -6,7 +6,7 @@ import type { FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { retryLabel } from '../../ground/controls/LoadFailure';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
-import { renderCourseStack } from '../player/courseStackHarness';
+import { renderCourseStack } from '../../../testing/courseStackHarness';
 import { CoursesSection } from './CoursesSection';
 import { DocumentsSection } from './DocumentsSection';
 import { ExercicesSection } from './ExercicesSection';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import * as orientation from '../../platform/orientation';
-import { renderCourseStack } from '../player/courseStackHarness';
+import { renderCourseStack } from '../../../testing/courseStackHarness';
 import { DocumentViewer } from './DocumentViewer';
 
 jest.mock('../../platform/orientation', () => jest.requireActual('../../../testing/orientationRecorder'));

@@ -6,9 +6,9 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { renderSessionRoot } from '../../../testing/sessionRoot';
-import type { User } from '../../ground/session/session';
-import { DOCUMENT_VIEWER_ROUTE, FILE_PLAYER_ROUTE } from '../../ground/routes/routes';
+import { renderSessionRoot } from './sessionRoot';
+import type { User } from '../src/ground/session/session';
+import { DOCUMENT_VIEWER_ROUTE, FILE_PLAYER_ROUTE } from '../src/ground/routes/routes';
 
 export const pupil: User = { id: 7, full_name: 'Amira Ben Salah', timezone: 'Africa/Tunis', token: 'tok-7' };
 

@@ -2,10 +2,10 @@
 // tab through the real main navigation, against the HTTP fake.
 import { act } from '@testing-library/react-native';
 
-import type { FakeReply, RecordedRequest } from '../../../testing/fakeHttp';
-import { renderMain, tunisianPupil } from '../../../testing/mainNavigation';
-import type { User } from '../../ground/session/session';
-import { DETAILS_SCREEN } from '../../ground/routes/routes';
+import type { FakeReply, RecordedRequest } from './fakeHttp';
+import { renderMain, tunisianPupil } from './mainNavigation';
+import type { User } from '../src/ground/session/session';
+import { DETAILS_SCREEN } from '../src/ground/routes/routes';
 
 export const COURSE_ID = 12;
 

@@ -1,0 +1,22 @@
+import { configure } from '@testing-library/react-native';
+
+// The iOS and Android projects: screens, navigation and adapters.
+
+// A query waits for what the code under test does, never for the machine: a loaded machine may take
+// seconds to transform and require a module the first time, and no test asserts how long anything takes.
+configure({ asyncUtilTimeout: 15_000 });
+
+// Connectivity is a native module too: its package's stand-in reports a device that stays online.
+// A test that takes the network away mocks the module itself.
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The web view is a native module without a JavaScript fallback: tests draw the app's stand-in,
+// which shows the page it was given and answers navigation decisions.
+jest.mock('react-native-webview', () => jest.requireActual('./testing/HtmlView.standIn'));
+
+// No test reaches a network. A request sent while no HTTP fake is installed (an effect that runs
+// after its test has taken the fake down) fails at once, as a dropped connection would, so neither
+// it nor the client's deadline outlives the test and keeps Jest's worker from exiting.
+global.fetch = (async () => {
+  throw new TypeError('Network request failed');
+}) as typeof fetch;
