@@ -1,13 +1,11 @@
 import { type Frame, type Page } from '@playwright/test';
 
 import { startOutsideHost, type OutsideHost } from './outsideHost';
-import { expect, logIn, shown, test } from './support';
+import { expect, openFirstSummaryOfCourseOne, test } from './support';
 
 // Hostile pages and a hostile backend against the lesson frame: another origin that frames the
 // lesson frame page and posts it a script, and lessons that reach out of their frame.
 
-const PUPIL = 'yassine@demo.quorilo.tn'; // has bought course 1
-const COURSE = 'Mathematics, Baccalaureate: Full programme';
 const LESSON_FRAME = 'iframe[title="Lesson content"] >> visible=true';
 
 // The outside host stands for any https site: its certificate is made for loopback only.
@@ -37,14 +35,7 @@ async function openLesson(page: Page, lesson: string): Promise<void> {
     };
     await route.fulfill({ response, json: replace(await response.json()) });
   });
-  await logIn(page, PUPIL, 'en');
-  await shown(page.getByText('My purchases', { exact: true })).click();
-  // The purchases row, by role: the home tab stays in the page behind, hidden from assistive technologies.
-  await shown(page.getByRole('button', { name: COURSE })).click();
-  await shown(page.getByRole('tab', { name: 'Documents' })).click();
-  await shown(page.getByRole('button', { name: /^Chapter 1: Real functions/ })).click();
-  await shown(page.getByRole('button', { name: /^الدرس/ })).first().click();
-  await shown(page.getByRole('button', { name: /^1\. Résumé du cours/ })).click();
+  await openFirstSummaryOfCourseOne(page);
 }
 
 /** Resolves once every message posted to `frame` before this call has been handled by its page. */

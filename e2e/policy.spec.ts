@@ -2,10 +2,7 @@ import { type Frame, type Page } from '@playwright/test';
 
 import { addContentSecurityPolicy, pagePolicy } from '../scripts/webPolicy.mjs';
 import { settings } from '../src/ground/settings';
-import { ARTIFACTS, expect, logIn, shown, test } from './support';
-
-const PUPIL = 'yassine@demo.quorilo.tn'; // has bought course 1, whose first summary tries to reach the app
-const COURSE = 'Mathematics, Baccalaureate: Full programme';
+import { ARTIFACTS, expect, openFirstSummaryOfCourseOne, test } from './support';
 
 /** The served page's policy, directive by directive. */
 async function servedPolicy(page: Page): Promise<Record<string, string[]>> {
@@ -72,14 +69,7 @@ test('the served page carries its policy and the host headers, and refuses an in
 });
 
 test('a lesson runs its inline script in a frame of its own origin, and cannot reach the app', async ({ page, policyViolations }) => {
-  await logIn(page, PUPIL, 'en');
-  await shown(page.getByText('My purchases', { exact: true })).click();
-  // The purchases row, by role: the home tab stays in the page behind, hidden from assistive technologies.
-  await shown(page.getByRole('button', { name: COURSE })).click();
-  await shown(page.getByRole('tab', { name: 'Documents' })).click();
-  await shown(page.getByRole('button', { name: /^Chapter 1: Real functions/ })).click();
-  await shown(page.getByRole('button', { name: /^الدرس/ })).first().click();
-  await shown(page.getByRole('button', { name: /^1\. Résumé du cours/ })).click();
+  await openFirstSummaryOfCourseOne(page);
   await page.evaluate(() => localStorage.setItem('app-only', 'kept from lessons'));
 
   // The lesson's own script filled its list: inline scripts run inside the frame.

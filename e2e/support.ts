@@ -88,3 +88,15 @@ export async function logIn(page: Page, email: string, language: JourneyLanguage
   await shown(page.getByText(texts.submit, { exact: true })).click();
   await expect(shown(page.getByText(texts.recent, { exact: true }))).toBeVisible();
 }
+
+/** Yassine, in English, opens the first summary of course 1 (bought), from his purchases tab. */
+export async function openFirstSummaryOfCourseOne(page: Page): Promise<void> {
+  await logIn(page, 'yassine@demo.quorilo.tn', 'en');
+  await shown(page.getByText('My purchases', { exact: true })).click();
+  // The purchases row, by role: the home tab stays in the page behind, hidden from assistive technologies.
+  await shown(page.getByRole('button', { name: 'Mathematics, Baccalaureate: Full programme' })).click();
+  await shown(page.getByRole('tab', { name: 'Documents' })).click();
+  await shown(page.getByRole('button', { name: /^Chapter 1: Real functions/ })).click();
+  await shown(page.getByRole('button', { name: /^الدرس/ })).first().click();
+  await shown(page.getByRole('button', { name: /^1\. Résumé du cours/ })).click();
+}
