@@ -178,9 +178,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'verification',
-    // The code boxes of the one-time-code field come from its library, each focusable without a
-    // role; the field itself is named. Left to the accounts screens.
-    unnamedLeft: '[data-testid="otp-input"]',
     open: async (page, lang) => {
       const mobile = `5${String(phoneSeed++).padStart(7, '0')}`;
       await openRegister(page, lang);

@@ -6,7 +6,6 @@
 import { statSync, readdirSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { Worker } from 'node:worker_threads';
 
 import { chromium as playwright } from 'playwright-core';
 
@@ -14,7 +13,7 @@ import { buildBlank, buildBlankWeb } from './blankApp.mjs';
 import { returningPupil } from './benchFlow.mjs';
 import { lighthouseNavigation } from './benchLighthouse.mjs';
 import { firstLoadJs } from './firstLoad.mjs';
-import { buildWeb, freePort, requireChromium, root, run, startSandbox } from './lib.mjs';
+import { buildWeb, freePort, requireChromium, root, run, startBurners, startSandbox } from './lib.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const LATENCY_MS = 300;
@@ -355,10 +354,6 @@ async function untilDown(url) {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`The sandbox at ${url} did not stop`);
-}
-
-function startBurners(count) {
-  return Array.from({ length: count }, () => new Worker('for (;;) Math.sqrt(Math.random());', { eval: true }));
 }
 
 function printTable() {

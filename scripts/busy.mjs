@@ -3,14 +3,15 @@
 // (e.g. `node scripts/busy.mjs npm test`). Exits with the command's status.
 import { spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
-import { Worker } from 'node:worker_threads';
+
+import { startBurners } from './lib.mjs';
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {
   console.error('Usage: node scripts/busy.mjs COMMAND [ARGS…]');
   process.exit(2);
 }
-const burners = Array.from({ length: cpus().length }, () => new Worker('for (;;) Math.sqrt(Math.random());', { eval: true }));
+const burners = startBurners(cpus().length);
 const started = Date.now();
 const result = spawnSync(command, args, { stdio: 'inherit' });
 await Promise.all(burners.map((burner) => burner.terminate()));

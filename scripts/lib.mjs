@@ -2,6 +2,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import { finishWebBuild } from './finishWebBuild.mjs';
 
@@ -102,4 +103,9 @@ export async function startSandbox(port, webRoot, extraEnv = {}) {
   }
   stop();
   throw new Error('The sandbox did not start');
+}
+
+/** `count` threads that keep a core each spinning until terminated: a loaded machine, on purpose. */
+export function startBurners(count) {
+  return Array.from({ length: count }, () => new Worker('for (;;) Math.sqrt(Math.random());', { eval: true }));
 }

@@ -1,29 +1,17 @@
 // In-memory stand-in for the device storage of the pupils' places in unit tests.
-const entries = new Map<string, string>();
-let failing: 'none' | 'read' | 'write' | 'all' = 'none';
+import { memoryEntries } from './memoryEntries';
 
-function check(kind: 'read' | 'write'): void {
-  if (failing === kind || failing === 'all') throw new Error(`place storage ${kind} failed`);
-}
+const store = memoryEntries<'read' | 'write'>('place storage');
 
 export const placeStore = {
   async read(key: string): Promise<string | null> {
-    check('read');
-    return entries.get(key) ?? null;
+    store.check('read');
+    return store.entries.get(key) ?? null;
   },
   async write(key: string, value: string): Promise<void> {
-    check('write');
-    entries.set(key, value);
+    store.check('write');
+    store.entries.set(key, value);
   },
 };
 
-export const memoryPlaces = {
-  entries,
-  failOn(kind: typeof failing): void {
-    failing = kind;
-  },
-  reset(): void {
-    entries.clear();
-    failing = 'none';
-  },
-};
+export const memoryPlaces = { entries: store.entries, failOn: store.failOn, reset: store.reset };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { memoryPlaces } from '../../../testing/memoryPlaceStore';
+import { SECTION_TABS } from '../../../testing/sectionTabs';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { readPlaces } from '../../ground/places/placeBook';
 import type { FilePlace } from '../../ground/places/places';
@@ -9,11 +9,6 @@ import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate } from '../../ground/texts/language';
 import { pupil, renderCourseStack } from '../../../testing/courseStackHarness';
 import { DisplayNextPrev } from '../player/DisplayNextPrev';
-import { CoursesSection } from './CoursesSection';
-import { DocumentsSection } from './DocumentsSection';
-import { ExercicesSection } from './ExercicesSection';
-import { FreeSection } from './FreeSection';
-import { PrepBacSection } from './PrepBacSection';
 
 const env = screenEnvironment({ language: 'fr' });
 
@@ -50,13 +45,6 @@ function serve() {
   });
 }
 
-const TABS: Record<string, (purchased: boolean) => ComponentType> = {
-  free: () => () => <FreeSection id={5} />,
-  courses: (p) => () => <CoursesSection id={5} purchased={p} />,
-  documents: (p) => () => <DocumentsSection id={5} purchased={p} />,
-  exercises: (p) => () => <ExercicesSection id={5} purchased={p} />,
-  preparation: (p) => () => <PrepBacSection id={5} purchased={p} />,
-};
 
 const press = async (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const settle = async () => {
@@ -65,7 +53,7 @@ const settle = async () => {
 
 async function openThrough(tab: string, purchased: boolean, path: string[]) {
   serve();
-  const stack = await renderCourseStack({ first: TABS[tab]!(purchased), player: DisplayNextPrev });
+  const stack = await renderCourseStack({ first: SECTION_TABS[tab]!(purchased), player: DisplayNextPrev });
   for (const text of path) await press(text);
   await settle();
   return stack;

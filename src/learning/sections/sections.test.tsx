@@ -3,15 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 
 import type { FakeReply } from '../../../testing/fakeHttp';
+import { SECTION_TABS } from '../../../testing/sectionTabs';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { retryLabel } from '../../ground/controls/LoadFailure';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
 import { renderCourseStack } from '../../../testing/courseStackHarness';
-import { CoursesSection } from './CoursesSection';
-import { DocumentsSection } from './DocumentsSection';
-import { ExercicesSection } from './ExercicesSection';
-import { FreeSection } from './FreeSection';
-import { PrepBacSection } from './PrepBacSection';
 
 const env = screenEnvironment();
 
@@ -53,13 +49,6 @@ async function show(Section: ComponentType, language: Language = 'fr') {
 
 const press = async (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
-const TABS: Record<string, (purchased: boolean) => ComponentType> = {
-  free: () => () => <FreeSection id={5} />,
-  courses: (p) => () => <CoursesSection id={5} purchased={p} />,
-  documents: (p) => () => <DocumentsSection id={5} purchased={p} />,
-  exercises: (p) => () => <ExercicesSection id={5} purchased={p} />,
-  preparation: (p) => () => <PrepBacSection id={5} purchased={p} />,
-};
 
 // The player is told the course and tab too, so that it keeps the pupil's place.
 const PLAYER = (chapterId: number, idfile: number, tab: string) => ({ name: 'videonextprev', params: { chapterId, idfile, courseId: 5, tab } });
@@ -82,7 +71,7 @@ describe('a tap on a file', () => {
     ['preparation', false, ['Bac 2024', 'Sujet vidéo'], LOCKED],
   ])('in the %s tab, bought %s, through %j leads to %j', async (tab, purchased, path, expected) => {
     serve();
-    const stack = await show(TABS[tab]!(purchased));
+    const stack = await show(SECTION_TABS[tab]!(purchased));
     for (const text of path) await press(text);
     if (expected === LOCKED) {
       expect(env.alerts.shown).toEqual([
@@ -98,7 +87,7 @@ describe('a tap on a file', () => {
 
 it('the courses tab groups by tag, shows the seen share, the eye and the kind icons, and drops chapters without files', async () => {
   serve();
-  await show(TABS.courses!(true));
+  await show(SECTION_TABS.courses!(true));
   expect(env.http?.to('/api/tunis/videos/5')).toHaveLength(1);
   expect(screen.getByText('A')).toBeTruthy();
   expect(screen.getByText('\u206840%\u2069')).toBeTruthy();
@@ -131,7 +120,7 @@ it.each<[Language, string, string, string]>([
     },
   ];
   serve({ '/api/tunis/pdfs/5': { status: 200, body: { chapters } } });
-  await show(TABS.documents!(true), language);
+  await show(SECTION_TABS.documents!(true), language);
   await press('Chapitre');
   await press('Partie');
   const row = screen.getByRole('button', { name: '1. Titre' });
@@ -150,7 +139,7 @@ describe('empty and failed loads', () => {
     ['preparation', { status: 200, body: { chapters: [] } }, '/api/tunis/bac/5', 'noAvailableBacPreparationFiles'],
   ])('an empty %s tab (%j) shows its message in the current language', async (tab, reply, path, message) => {
     serve({ [path]: reply });
-    await show(TABS[tab]!(true), 'ar');
+    await show(SECTION_TABS[tab]!(true), 'ar');
     expect(screen.getByText(translate(message, undefined, 'ar'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: retryLabel('ar') })).toBeNull();
   });
@@ -169,7 +158,7 @@ describe('empty and failed loads', () => {
       if (request.path === '/api/tunis/bac/5') return { status: 200, body: { chapters: BAC } };
       return { status: 200, body: { chapters: CHAPTERS } };
     });
-    await show(TABS[tab]!(true), 'ar');
+    await show(SECTION_TABS[tab]!(true), 'ar');
     expect(screen.getByText(translate('something_went_wrong', undefined, 'ar'))).toBeTruthy();
     expect(screen.queryByText(translate('noAvailableCourses', undefined, 'ar'))).toBeNull();
     if (line === 'Webinar data is missing in the response.') expect(warn).toHaveBeenCalledWith(line);
@@ -182,7 +171,7 @@ describe('empty and failed loads', () => {
 
   it('a free tab whose chapters all lack files shows an empty page, not the message', async () => {
     serve({ '/api/tunis/free/5': { status: 200, body: { chapters: [CHAPTERS[2]] } } });
-    await show(TABS.free!(false));
+    await show(SECTION_TABS.free!(false));
     expect(screen.queryByText(translate('noAvailableFreeCourses'))).toBeNull();
     expect(screen.queryByText('Vide')).toBeNull();
   });
@@ -196,7 +185,7 @@ it('a tab of 200 chapters draws its first rows, not all of them', async () => {
     sub_chapters: [{ name: 'S', files: [file(100000 + i, `F${i}`, 'video')] }],
   }));
   serve({ '/api/tunis/videos/5': { status: 200, body: { chapters } } });
-  await show(TABS.courses!(true));
+  await show(SECTION_TABS.courses!(true));
   expect(screen.getByText('Chapitre 1')).toBeTruthy();
   expect(screen.queryAllByText(/^Chapitre /).length).toBeLessThan(60);
 });
