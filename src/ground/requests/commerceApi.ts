@@ -1,4 +1,16 @@
-import { BackendClient, type ApiResponse } from '../backend/backendClient';
+import { BackendClient } from '../backend/backendClient';
+import type { Reply } from '../backend/readReply';
+import {
+  decodeCart,
+  decodeDone,
+  decodePaymentLink,
+  decodeReferralSummary,
+  decodeWithdrawalSummary,
+  type Cart,
+  type ReferralSummary,
+  type WithdrawalSummary,
+} from './commerceRecords';
+import { read, readAnyStatus } from './reading';
 
 /** "money" for a cash withdrawal, "game" for money in the game. */
 export type RedemptionType = 'money' | 'game';
@@ -7,21 +19,24 @@ export type RedemptionType = 'money' | 'game';
 const idText = (id: number): string => String(id);
 
 /**
- * The cart, card payment, sponsorship and withdrawal requests. The same paths serve both markets
- * and every one carries the bearer token. Each hands back the envelope unchanged: callers decode
- * the body (commerceRecords.ts) and decide what a failure means.
+ * The cart, card payment, sponsorship and withdrawal requests, each with its reply read
+ * (commerceRecords.ts): ok, refused (status and body) or unreadable; what a failure means is the
+ * caller's. The same paths serve both markets and every one carries the bearer token.
  */
 export const CommerceApi = {
-  addCart: (courseId: number, userId: number): Promise<ApiResponse> =>
-    BackendClient.post('/api/panel/cart/store', { webinar_id: courseId, user_id: userId }),
-  getCart: (userId: number): Promise<ApiResponse> => BackendClient.get(`/api/panel/cart/list/${idText(userId)}`),
+  // The body's `success` decides whatever the status; a refusal keeps its body for the caller.
+  addCart: (courseId: number, userId: number): Promise<Reply<true>> =>
+    readAnyStatus(BackendClient.post('/api/panel/cart/store', { webinar_id: courseId, user_id: userId }), decodeDone),
+  getCart: (userId: number): Promise<Reply<Cart>> => read(BackendClient.get(`/api/panel/cart/list/${idText(userId)}`), decodeCart),
   // A POST without a body, by cart line id (not course id).
-  RemoveFromCart: (userId: number, cartLineId: number): Promise<ApiResponse> =>
-    BackendClient.post(`/api/panel/cart/delete/${idText(userId)}/${idText(cartLineId)}`),
-  payementbycard: (userId: number): Promise<ApiResponse> => BackendClient.post('/api/generate-payment', { user_id: userId }),
-  referralSummary: (): Promise<ApiResponse> => BackendClient.get('/api/referral-summary'),
-  withdrawalSummary: (): Promise<ApiResponse> => BackendClient.get('/api/withdrawal-summary'),
+  RemoveFromCart: (userId: number, cartLineId: number): Promise<Reply<true>> =>
+    read(BackendClient.post(`/api/panel/cart/delete/${idText(userId)}/${idText(cartLineId)}`), decodeDone),
+  payementbycard: (userId: number): Promise<Reply<string>> =>
+    read(BackendClient.post('/api/generate-payment', { user_id: userId }), decodePaymentLink),
+  referralSummary: (): Promise<Reply<ReferralSummary>> => read(BackendClient.get('/api/referral-summary'), decodeReferralSummary),
+  withdrawalSummary: (): Promise<Reply<WithdrawalSummary>> =>
+    read(BackendClient.get('/api/withdrawal-summary'), decodeWithdrawalSummary),
   // The amount travels as a JSON number, never as text.
-  redeemPoint: (amount: number, type: RedemptionType): Promise<ApiResponse> =>
-    BackendClient.post('/api/redeem-points', { points_redeemed: amount, redemption_type: type }),
+  redeemPoint: (amount: number, type: RedemptionType): Promise<Reply<true>> =>
+    read(BackendClient.post('/api/redeem-points', { points_redeemed: amount, redemption_type: type }), decodeDone),
 };

@@ -393,3 +393,25 @@ export const decodePlayerFile = (body: unknown): PlayerFile | undefined => decod
 
 /** `success` of the review reply: true only when the backend said so. */
 export const decodeRateSuccess = (body: unknown): boolean => fields(body)?.success === true;
+
+/** The body of an accepted review, as it came (the review form logs it). */
+export type ReviewReceipt = Record<string, unknown> & { success: true };
+
+/** An accepted review: a body whose `success` is exactly true; anything else is a rejection. */
+export const decodeReviewReceipt = (body: unknown): ReviewReceipt | undefined =>
+  decodeRateSuccess(body) ? (body as ReviewReceipt) : undefined;
+
+/**
+ * A home board: an object's list; an object without one reads as null (nothing to show, no alarm);
+ * anything else (no body, null, a list, a text) cannot be read.
+ */
+export const decodeHomeList = (body: unknown): Webinar[] | null | undefined =>
+  fields(body) ? (decodeWebinars(body) ?? null) : undefined;
+
+/** The free tab's chapters: any object will do, a missing list counting as empty. */
+export const decodeFreeChapters = (body: unknown): Chapter[] | undefined =>
+  fields(body) ? (decodeChapters(body) ?? []) : undefined;
+
+/** The preparation tab's chapters: any object will do, a missing list counting as empty. */
+export const decodePrepBacChapters = (body: unknown): BacChapter[] | undefined =>
+  fields(body) ? (decodeBacChapters(body) ?? []) : undefined;
