@@ -28,9 +28,8 @@ export function installSandboxHttp(options: SandboxOptions = {}): SandboxHttp {
 /** Logs in as a seeded pupil through the real request, storing the session as the login screen does. */
 export async function logInOnSandbox(email: string): Promise<User> {
   const reply = await AuthApi.login(email, DEMO_PASSWORD);
-  const data = reply.data as { data?: { user?: unknown; token?: unknown } } | undefined;
-  const user = sessionUser(data?.data?.user, data?.data?.token);
-  if (!user) throw new Error(`login of ${email} failed`);
-  await TokenStore.storeToken(JSON.stringify({ user: data?.data?.user, token: user.token }));
+  const user = reply.kind === 'ok' ? sessionUser(reply.value.user, reply.value.token) : undefined;
+  if (reply.kind !== 'ok' || !user) throw new Error(`login of ${email} failed`);
+  await TokenStore.storeToken(JSON.stringify({ user: reply.value.user, token: user.token }));
   return user;
 }

@@ -4,8 +4,7 @@ import { useMemo } from 'react';
 import * as Yup from 'yup';
 
 import { AuthApi } from '../ground/requests/authApi';
-import { acknowledged } from '../ground/requests/authReplies';
-import { readReply, type Reply } from '../ground/backend/readReply';
+import type { Reply } from '../ground/backend/readReply';
 import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
 import { t, useLanguage, type Language } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
@@ -44,7 +43,7 @@ export function useForgetPassword() {
     try {
       // The number is personal: it never goes to the console.
       const number = internationalNumber(values);
-      const reply = readReply(await AuthApi.forgetPassword(number), acknowledged);
+      const reply = await AuthApi.forgetPassword(number);
       if (reply.kind === 'ok') {
         showAlert(t('success'), `${t('recoveryLinkSent')} ${values.phoneNumber}`);
         // The welcome screen comes up under the alert.

@@ -4,8 +4,7 @@ import { useCallback, useMemo } from 'react';
 import * as Yup from 'yup';
 
 import { AuthApi } from '../ground/requests/authApi';
-import { decodeLoginSession, refusalMessage } from '../ground/requests/authReplies';
-import { readReply } from '../ground/backend/readReply';
+import { refusalMessage } from '../ground/requests/authReplies';
 import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
 import { t, translate, useLanguage, type CatalogKey, type Language } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
@@ -71,7 +70,7 @@ export function useLogin() {
       console.error('Login Error:', error);
     };
     try {
-      const reply = readReply(await AuthApi.login(email, password), decodeLoginSession);
+      const reply = await AuthApi.login(email, password);
       if (reply.kind === 'ok') {
         // Not awaited: the pupil's way in does not wait on the store.
         void forgetVerifiedRegistration(reply.value.user.id);

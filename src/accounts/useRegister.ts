@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { AuthApi } from '../ground/requests/authApi';
-import { decodeRegistration, refusalMessage } from '../ground/requests/authReplies';
-import { readReply } from '../ground/backend/readReply';
+import { refusalMessage } from '../ground/requests/authReplies';
 import { useSubmitOnce } from '../ground/backend/useSubmitOnce';
 import { t, useLanguage } from '../ground/texts/language';
 import type { AuthStackParamList } from '../ground/routes/routes';
@@ -40,7 +39,7 @@ export function useRegister() {
     };
     try {
       const dialCode = dialCodeOf(values.countryCode);
-      const reply = readReply(await AuthApi.register(registrationBody(values)), decodeRegistration);
+      const reply = await AuthApi.register(registrationBody(values));
       if (reply.kind === 'ok') {
         if (reply.value.kind === 'registered') {
           // The new account's id is personal: the line says only that it came.

@@ -3,8 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { AuthApi } from '../ground/requests/authApi';
-import { acknowledged } from '../ground/requests/authReplies';
-import { readReply } from '../ground/backend/readReply';
 import { t } from '../ground/texts/language';
 import { useText } from '../ground/texts/useText';
 import type { AuthStackParamList } from '../ground/routes/routes';
@@ -32,7 +30,7 @@ export function useVerifCode() {
 
   const SendOtpcodeApps = useCallback(async () => {
     try {
-      const reply = readReply(await AuthApi.resendcode(userId), acknowledged);
+      const reply = await AuthApi.resendcode(userId);
       if (reply.kind === 'ok') {
         showAlert(t('success'), t('new_code_has_been_sent_to_your_phone_number'));
         restart();
@@ -46,7 +44,7 @@ export function useVerifCode() {
 
   // No busy state: every press sends the code as it stands, however many boxes are filled.
   const handleVerify = useCallback(async () => {
-    const reply = readReply(await AuthApi.verification(code, userId), acknowledged);
+    const reply = await AuthApi.verification(code, userId);
     if (reply.kind === 'ok') {
       await PendingRegistrationStore.clear();
       // The code screens and the registration form are done with: back from the login form goes to the welcome screen.

@@ -1,13 +1,12 @@
 import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 
-import { readReply } from '../../ground/backend/readReply';
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useTitleSearch, type SearchTitles } from '../../ground/courseKit/titleSearch';
 import { findTranslation } from '../../ground/format';
 import { useLanguage } from '../../ground/texts/language';
 import { useSession } from '../../ground/session/session';
-import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
+import type { Webinar } from '../../ground/requests/courseRecords';
 import { CourseApi } from '../../ground/requests/courseApi';
 
 export type CourseLayout = 'bars' | 'grid' | 'square';
@@ -28,9 +27,9 @@ export type AllCourses = {
 
 /** The market's courses, or undefined (logged) when the reply has no list. */
 async function fetchCourseList(timezone: string | undefined): Promise<Webinar[] | undefined> {
-  const reply = readReply(await CourseApi.Allcourses(timezone), decodeWebinars);
-  // The envelope's ok is not consulted: a list in the body of a refusal is taken as it is.
-  const webinars = reply.kind === 'ok' ? reply.value : reply.kind === 'refused' ? decodeWebinars(reply.body) : undefined;
+  // A list in the body of a refusal is ok too: the request reads the body whatever the status.
+  const reply = await CourseApi.Allcourses(timezone);
+  const webinars = reply.kind === 'ok' ? reply.value : undefined;
   if (!webinars) console.error('Error fetching Courses:', new Error(`no course list in the reply (status ${reply.status ?? 'none'})`));
   return webinars;
 }

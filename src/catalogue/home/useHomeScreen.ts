@@ -1,19 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ApiResponse } from '../../ground/backend/backendClient';
-import { readReply, type Decoder } from '../../ground/backend/readReply';
+import type { Reply } from '../../ground/backend/readReply';
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSession } from '../../ground/session/session';
-import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
+import type { Webinar } from '../../ground/requests/courseRecords';
 import { translate, type CatalogKey } from '../../ground/texts/language';
 import { showAlert } from '../../platform/alert';
-import { CourseApi } from '../../ground/requests/courseApi';
-import { isRecord } from '../../ground/isRecord';
+import { CourseApi, type HomeList } from '../../ground/requests/courseApi';
 
 type ListSource = {
-  request: (timezone: string | undefined) => Promise<ApiResponse>;
+  request: (timezone: string | undefined) => Promise<Reply<HomeList>>;
   /** written in English to the console */
   consolePrefix: string;
   /** told to the pupil in the current language */
@@ -36,10 +34,6 @@ const RECENTS: ListSource = {
   alertMessage: 'fetch_top_courses_failed',
 };
 
-// An ok reply is read for its list; an object without one reads as null (nothing to show, no
-// alarm); anything else (no body, null, a list, a text) cannot be read.
-const homeList: Decoder<Webinar[] | null> = (body) => (isRecord(body) ? (decodeWebinars(body) ?? null) : undefined);
-
 type ListOutcome = { list?: Webinar[]; failed: boolean };
 
 /**
@@ -47,7 +41,7 @@ type ListOutcome = { list?: Webinar[]; failed: boolean };
  * empties it and, once per round of loads, tells the user. Both failures leave a retry on screen.
  */
 async function fetchList({ request, consolePrefix, alertMessage }: ListSource, timezone: string | undefined, tell: (message: CatalogKey) => void): Promise<ListOutcome> {
-  const reply = readReply(await request(timezone), homeList);
+  const reply = await request(timezone);
   if (reply.kind === 'ok') return reply.value ? { list: reply.value, failed: false } : { failed: true };
   if (reply.kind === 'refused') return { failed: true };
   console.error(consolePrefix, new Error('Reply without a body'));

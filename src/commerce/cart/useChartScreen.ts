@@ -2,11 +2,10 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useState } from 'react';
 
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import { decodeCart, decodeDone, type CartAmounts, type CartItem } from '../../ground/requests/commerceRecords';
+import type { CartAmounts, CartItem } from '../../ground/requests/commerceRecords';
 import {
   DETAILS_SCREEN,
   openCourseDetails,
@@ -26,7 +25,7 @@ type CartLoad =
 async function loadCart(userId: number | undefined): Promise<CartLoad> {
   try {
     if (userId === undefined) throw new Error('No user for the cart');
-    const reply = readReply(await CommerceApi.getCart(userId), decodeCart);
+    const reply = await CommerceApi.getCart(userId);
     // No body at all (a dropped connection, a proxy's page) is a failure, never an empty cart.
     if (reply.kind !== 'ok' && reply.body === undefined) {
       console.warn('Webinar data is missing or not an array.');
@@ -101,7 +100,7 @@ export function useChartScreen() {
     async (cartLineId: number) => {
       try {
         if (userId === undefined) throw new Error('No user for the cart');
-        const reply = readReply(await CommerceApi.RemoveFromCart(userId, cartLineId), decodeDone);
+        const reply = await CommerceApi.RemoveFromCart(userId, cartLineId);
         // Only the backend's own word that the line went is a removal; a refusal, no reply or
         // a reply of another shape is told, and the new list shows the line where it still is.
         if (reply.kind === 'ok') showAlert(t('success'), t('subjectDeletedFromCart'));

@@ -1,9 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { readReply } from '../../ground/backend/readReply';
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import { decodePaymentLink } from '../../ground/requests/commerceRecords';
 import { useSession } from '../../ground/session/session';
 import { settings } from '../../ground/settings';
 import { t, type CatalogKey } from '../../ground/texts/language';
@@ -63,7 +61,7 @@ export function useVirementBancaire() {
   const card = useSubmitOnce(async () => {
     let opened = false;
     if (userId !== undefined) {
-      const reply = readReply(await CommerceApi.payementbycard(userId), decodePaymentLink);
+      const reply = await CommerceApi.payementbycard(userId);
       // The reply's decoder kept the link only under the backend address rule: https, or http on this machine.
       if (reply.kind === 'ok') opened = await openLink(reply.value);
     }

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useTitleSearch, type SearchTitles } from '../../ground/courseKit/titleSearch';
 import { useSession } from '../../ground/session/session';
 import { CourseApi } from '../../ground/requests/courseApi';
-import { decodeWebinars, type Webinar } from '../../ground/requests/courseRecords';
+import type { Webinar } from '../../ground/requests/courseRecords';
 import { useLanguage } from '../../ground/texts/language';
 import { purchasedTitle } from './purchasedTitle';
 
@@ -24,7 +23,7 @@ export type Purshased = {
 
 /** The user's bought courses; undefined when the reply failed or had no list, which leaves the list as it was. */
 async function fetchPurchases(userId: number): Promise<Webinar[] | undefined> {
-  const reply = readReply(await CourseApi.getPurshasedCourses(userId), decodeWebinars);
+  const reply = await CourseApi.getPurshasedCourses(userId);
   return reply.kind === 'ok' ? reply.value : undefined;
 }
 

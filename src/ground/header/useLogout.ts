@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { readReply, type Reply } from '../backend/readReply';
+import type { Reply } from '../backend/readReply';
 import { AuthApi } from '../requests/authApi';
-import { acknowledged } from '../requests/authReplies';
 import { t } from '../texts/language';
 import { endSession, useSession } from '../session/session';
 import { showAlert } from '../../platform/alert';
@@ -12,7 +11,7 @@ type Told = { reply: Reply<true> } | { error: unknown };
 
 async function tellBackend(): Promise<Told> {
   try {
-    return { reply: readReply(await AuthApi.logout(), acknowledged) };
+    return { reply: await AuthApi.logout() };
   } catch (error) {
     return { error };
   }

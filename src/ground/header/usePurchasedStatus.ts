@@ -1,16 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { readReply } from '../backend/readReply';
 import { useLatestLoad } from '../backend/useLatestLoad';
 import { AuthApi } from '../requests/authApi';
-import { decodePurchasedStatus } from '../requests/authReplies';
 import { t } from '../texts/language';
 import { showAlert } from '../../platform/alert';
 
 /** The flag of an ok reply; undefined (purchased stays as it was) for a refusal or an unreadable reply, which is also told. */
 async function fetchPurchased(): Promise<boolean | undefined> {
-  const reply = readReply(await AuthApi.getPurshasedStatus(), decodePurchasedStatus);
+  const reply = await AuthApi.getPurshasedStatus();
   if (reply.kind === 'ok') return reply.value.purchased;
   if (reply.kind === 'unreadable') {
     console.error('Error fetching data:', new Error('Purchase status reply without a body'));

@@ -1,6 +1,5 @@
-import { readReply } from '../backend/readReply';
 import { CourseApi } from '../requests/courseApi';
-import { decodeWebinars, type Webinar } from '../requests/courseRecords';
+import type { Webinar } from '../requests/courseRecords';
 import type { FileOpening } from '../routes/routes';
 import { findListedPlace, placeOpening, type ListedPlace } from './listedPlace';
 import type { Places } from './places';
@@ -18,7 +17,7 @@ export type ContinueCourse = { course: Webinar; listed: ListedPlace; opening: Fi
  */
 export async function continueCourses(userId: number, timezone: string | null | undefined, places: Places): Promise<ContinueCourse[]> {
   if (places.length === 0) return [];
-  const reply = readReply(await CourseApi.getPurshasedCourses(userId), decodeWebinars);
+  const reply = await CourseApi.getPurshasedCourses(userId);
   if (reply.kind !== 'ok') return [];
   const bought = new Map(reply.value.map((course) => [course.id, course]));
   const recent = places.filter((place) => bought.has(place.courseId)).slice(0, CONTINUE_BOARD_SIZE);

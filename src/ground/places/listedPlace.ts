@@ -1,6 +1,6 @@
-import { readReply } from '../backend/readReply';
+import type { Reply } from '../backend/readReply';
 import { CONTENT_TAB_REQUESTS } from '../requests/contentTabRequests';
-import { decodeBacChapters, decodeChapters, type File } from '../requests/courseRecords';
+import type { File } from '../requests/courseRecords';
 import type { FileOpening } from '../routes/routes';
 import { fileTarget, type ContentTab } from './fileTarget';
 import type { CoursePlace, FilePlace } from './places';
@@ -9,13 +9,21 @@ type Timezone = string | null | undefined;
 
 type ListedFile = { chapterId: number; file: File };
 
-function listedFiles(tab: ContentTab, body: unknown): ListedFile[] | undefined {
+/** Every file of the tab's current list, with the chapter that holds it. */
+async function listedFiles(tab: ContentTab, timezone: Timezone, courseId: number): Promise<Reply<ListedFile[]>> {
   if (tab === 'preparation') {
-    return decodeBacChapters(body)?.flatMap((chapter) => chapter.files.map((file) => ({ chapterId: chapter.id, file })));
+    const reply = await CONTENT_TAB_REQUESTS.preparation(timezone, courseId);
+    if (reply.kind !== 'ok') return reply;
+    return { ...reply, value: reply.value.flatMap((chapter) => chapter.files.map((file) => ({ chapterId: chapter.id, file }))) };
   }
-  return decodeChapters(body)?.flatMap((chapter) =>
-    chapter.sub_chapters.flatMap((sub) => sub.files.map((file) => ({ chapterId: chapter.id, file }))),
-  );
+  const reply = await CONTENT_TAB_REQUESTS[tab](timezone, courseId);
+  if (reply.kind !== 'ok') return reply;
+  return {
+    ...reply,
+    value: reply.value.flatMap((chapter) =>
+      chapter.sub_chapters.flatMap((sub) => sub.files.map((file) => ({ chapterId: chapter.id, file }))),
+    ),
+  };
 }
 
 /** A course's last file as the backend lists it now: its place brought up to date, and the file itself. */
@@ -28,7 +36,7 @@ export type ListedPlace = { courseId: number; place: FilePlace; file: File };
 export async function findListedPlace(timezone: Timezone, course: CoursePlace): Promise<ListedPlace | undefined> {
   const { tab, chapterId, fileId } = course.last;
   try {
-    const reply = readReply(await CONTENT_TAB_REQUESTS[tab](timezone, course.courseId), (body) => listedFiles(tab, body));
+    const reply = await listedFiles(tab, timezone, course.courseId);
     if (reply.kind !== 'ok') return undefined;
     // The same chapter first; a file moved to another chapter is still the same file.
     const found =

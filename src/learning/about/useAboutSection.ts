@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { CourseApi } from '../../ground/requests/courseApi';
-import { decodeWebinarDetails, type WebinarDetails } from '../../ground/requests/courseRecords';
+import type { WebinarDetails } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
 
 export type AboutSectionModel = {
@@ -40,7 +39,7 @@ export function useAboutSection(courseId: number, loaded?: WebinarDetails): Abou
     async (): Promise<WebinarDetails | undefined> => {
       if (userId === undefined) return undefined;
       try {
-        const reply = readReply(await CourseApi.getCourse(courseId, userId), decodeWebinarDetails);
+        const reply = await CourseApi.getCourse(courseId, userId);
         if (reply.kind !== 'ok') throw new Error(`Course reply ${reply.kind} (status ${reply.status ?? 'none'})`);
         return reply.value;
       } catch (error) {

@@ -2,13 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import { decodeAddCartSuccess } from '../../ground/requests/commerceRecords';
 import { CourseApi } from '../../ground/requests/courseApi';
-import { decodeWebinarDetails, type WebinarDetails } from '../../ground/requests/courseRecords';
+import type { WebinarDetails } from '../../ground/requests/courseRecords';
 import { openCart } from '../../ground/routes/routes';
 import { useSession } from '../../ground/session/session';
 import { t } from '../../ground/texts/language';
@@ -39,7 +37,7 @@ export type CourseDetails = {
 /** The course for this user, or undefined (with its console line) when it could not be had. */
 async function requestCourse(courseId: number, userId: number): Promise<WebinarDetails | undefined> {
   try {
-    const reply = readReply(await CourseApi.getCourse(courseId, userId), decodeWebinarDetails);
+    const reply = await CourseApi.getCourse(courseId, userId);
     if (reply.kind !== 'ok') throw new Error(`Course reply ${reply.kind} (status ${reply.status ?? 'none'})`);
     return reply.value;
   } catch (error) {
@@ -103,13 +101,13 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
   const cart = useSubmitOnce(async () => {
     if (courseId === undefined || userId === undefined) return;
     try {
-      const response = await CommerceApi.addCart(courseId, userId);
-      if (response.data === undefined) {
+      const reply = await CommerceApi.addCart(courseId, userId);
+      if (reply.kind !== 'ok' && reply.body === undefined) {
         // Nothing came back (the network, a proxy page): the tap must not look ignored.
         showAlert(t('error'), t('courseNotAdded'));
         throw new Error('Cart reply without a body');
       }
-      if (decodeAddCartSuccess(response.data)) {
+      if (reply.kind === 'ok') {
         showAlert(t('success'), t('courseAdded'), [
           { text: t('no'), style: 'cancel' },
           { text: t('yes'), onPress: () => openCart(navigation) },

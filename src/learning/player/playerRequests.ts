@@ -1,11 +1,6 @@
-import { readReply } from '../../ground/backend/readReply';
+import type { Reply } from '../../ground/backend/readReply';
 import { CourseApi } from '../../ground/requests/courseApi';
-import {
-  decodePlayerChapter,
-  decodePlayerFile,
-  type PlayerChapter,
-  type PlayerFile,
-} from '../../ground/requests/courseRecords';
+import type { PlayerChapter, PlayerFile } from '../../ground/requests/courseRecords';
 
 /** What the player shows and where it can go from there. A pointer is undefined when there is none. */
 export type PlayerPlace = {
@@ -16,9 +11,9 @@ export type PlayerPlace = {
   nextChapterId?: number;
 };
 
-async function fetchRecord<T>(request: () => Promise<Parameters<typeof readReply>[0]>, decode: (body: unknown) => T | undefined, what: string): Promise<T | undefined> {
+async function fetchRecord<T>(request: () => Promise<Reply<T>>, what: string): Promise<T | undefined> {
   try {
-    const reply = readReply(await request(), decode);
+    const reply = await request();
     if (reply.kind === 'ok') return reply.value;
     console.error('Error fetching data:', `${what}: ${reply.kind} (${reply.status ?? 'no response'})`);
   } catch (error) {
@@ -27,8 +22,8 @@ async function fetchRecord<T>(request: () => Promise<Parameters<typeof readReply
   return undefined;
 }
 
-export const fetchChapter = (id: number) => fetchRecord(() => CourseApi.getChapterById(id), decodePlayerChapter, `chapter ${id}`);
-export const fetchFile = (id: number) => fetchRecord(() => CourseApi.getfileById(id), decodePlayerFile, `file ${id}`);
+export const fetchChapter = (id: number) => fetchRecord(() => CourseApi.getChapterById(id), `chapter ${id}`);
+export const fetchFile = (id: number) => fetchRecord(() => CourseApi.getfileById(id), `file ${id}`);
 
 const filePointers = (file: PlayerFile): PlayerPlace => ({
   file,

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
 import { CourseApi } from '../../ground/requests/courseApi';
-import { decodeRateSuccess } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
 import { t } from '../../ground/texts/language';
 import { showAlert } from '../../platform/alert';
@@ -43,15 +42,16 @@ export function useModalReview({ courseId, toggleModal, onReviewSubmitted }: Rev
       return;
     }
     if (userId === undefined) return;
-    const response = await CourseApi.addRate({
+    const reply = await CourseApi.addRate({
       item: 'webinar',
       id: courseId,
       user_id: userId,
       ...ratings,
       description,
     });
-    console.log(response.data);
-    if (decodeRateSuccess(response.data)) {
+    // An accepted review's value is its body as it came.
+    console.log(reply.kind === 'ok' ? reply.value : reply.body);
+    if (reply.kind === 'ok') {
       showAlert(t('success'), t('reviewSubmitted'));
       onReviewSubmitted();
     } else {

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { noResponse, readReply } from '../../ground/backend/readReply';
+import { noResponse } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { findTranslation } from '../../ground/format';
-import { isRecord } from '../../ground/isRecord';
 import { CONTENT_TAB_REQUESTS } from '../../ground/requests/contentTabRequests';
-import { decodeChapters, type Chapter } from '../../ground/requests/courseRecords';
+import type { Chapter } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
 import { useText } from '../../ground/texts/useText';
 import type { ContentTab } from './fileAccess';
@@ -19,14 +18,10 @@ type Timezone = string | null | undefined;
 
 /** The chapters of a reply, or undefined when the reply changes nothing on screen. */
 async function fetchChapters(tab: GroupedTab, timezone: Timezone, id: number): Promise<Chapter[] | undefined> {
-  const response = await CONTENT_TAB_REQUESTS[tab](timezone, id);
-  if (tab === 'free') {
-    // The free tab takes any accepted body, a missing list counting as empty; a reply that is no
-    // body at all (a proxy's page, null, a bare list) failed like a refused one.
-    const reply = readReply(response, (body) => (isRecord(body) ? (decodeChapters(body) ?? []) : undefined));
-    return reply.kind === 'ok' ? reply.value : undefined;
-  }
-  const reply = readReply(response, decodeChapters);
+  const reply = await CONTENT_TAB_REQUESTS[tab](timezone, id);
+  // The free tab takes any accepted body, a missing list counting as empty; a reply that is no
+  // body at all (a proxy's page, null, a bare list) failed like a refused one.
+  if (tab === 'free') return reply.kind === 'ok' ? reply.value : undefined;
   if (reply.kind === 'ok') return reply.value;
   if (noResponse(reply)) console.error('Error fetching Courses:', `no response (${tab})`);
   else console.warn('Webinar data is missing in the response.');

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { findTranslation } from '../../ground/format';
-import { isRecord } from '../../ground/isRecord';
 import { CourseApi } from '../../ground/requests/courseApi';
-import { decodeBacChapters, type BacChapter } from '../../ground/requests/courseRecords';
+import type { BacChapter } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
 import { useText } from '../../ground/texts/useText';
 
@@ -25,9 +23,7 @@ export type PrepBacSectionState = {
 async function fetchBac(timezone: string | undefined, id: number): Promise<BacChapter[] | undefined> {
   try {
     // A missing list counts as empty; a reply that is no body at all (a proxy's page, null) failed.
-    const reply = readReply(await CourseApi.getPrepBac(timezone, id), (body) =>
-      isRecord(body) ? (decodeBacChapters(body) ?? []) : undefined,
-    );
+    const reply = await CourseApi.getPrepBac(timezone, id);
     if (reply.kind !== 'ok') throw new Error(`Preparation reply ${reply.kind} (status ${reply.status ?? 'none'})`);
     console.log(reply.value);
     return reply.value;

@@ -550,7 +550,11 @@ describe('against the sandbox', () => {
     expect(rankCard().getByText(en('silver'))).toBeTruthy();
     const remainingText = () =>
       String(within(screen.getByTestId('balance-remaining')).getByText(/DT/).props.children).replace(/[^\d.]/g, '');
-    const left = async () => ((await CommerceApi.referralSummary()).data as { user: { total_points: number } }).user.total_points;
+    const left = async () => {
+      const reply = await CommerceApi.referralSummary();
+      if (reply.kind !== 'ok') throw new Error(`referral summary ${reply.kind}`);
+      return reply.value.total_points;
+    };
     const before = await left();
     // The balance as the sandbox holds it, decimals and all.
     expect(Number(remainingText())).toBe(before);

@@ -4,15 +4,9 @@ import { Dimensions } from 'react-native';
 
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
-import { readReply, type Reply } from '../../ground/backend/readReply';
+import type { Reply } from '../../ground/backend/readReply';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import {
-  decodeReferralSummary,
-  decodeWithdrawalSummary,
-  type Referral,
-  type ReferralSummary,
-  type WithdrawalSummary,
-} from '../../ground/requests/commerceRecords';
+import type { Referral, ReferralSummary, WithdrawalSummary } from '../../ground/requests/commerceRecords';
 import { useSession } from '../../ground/session/session';
 import { translate } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
@@ -26,9 +20,9 @@ import { useWithdrawalRequest } from './withdrawal/useWithdrawalRequest';
 /** A summary read, or what went wrong, for the console. */
 type Outcome<T> = { value: T } | { error: unknown };
 
-async function fetchSummary<T>(send: () => Promise<Parameters<typeof readReply>[0]>, decode: (body: unknown) => T | undefined): Promise<Outcome<T>> {
+async function fetchSummary<T>(send: () => Promise<Reply<T>>): Promise<Outcome<T>> {
   try {
-    const reply: Reply<T> = readReply(await send(), decode);
+    const reply = await send();
     if (reply.kind === 'ok') return { value: reply.value };
     return { error: new Error(reply.kind === 'refused' ? `refused (status ${reply.status ?? 'none'})` : `unreadable body (status ${reply.status})`) };
   } catch (error) {
@@ -67,7 +61,7 @@ export function useDashboardSponsorScreen() {
   }, []);
 
   const getMembers = useLatestLoad(
-    () => fetchSummary(CommerceApi.referralSummary, decodeReferralSummary),
+    () => fetchSummary(CommerceApi.referralSummary),
     (outcome: Outcome<ReferralSummary>) => {
       if ('value' in outcome) {
         setMembers(outcome.value.referrals);
@@ -85,7 +79,7 @@ export function useDashboardSponsorScreen() {
   );
 
   const getwithdrawalSummary = useLatestLoad(
-    () => fetchSummary(CommerceApi.withdrawalSummary, decodeWithdrawalSummary),
+    () => fetchSummary(CommerceApi.withdrawalSummary),
     (outcome: Outcome<WithdrawalSummary>) => {
       if ('value' in outcome) setDebit(outcome.value.totalWithdrawals);
       else reportFetchError(outcome.error);

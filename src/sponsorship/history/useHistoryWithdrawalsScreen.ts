@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { readReply } from '../../ground/backend/readReply';
 import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import { decodeWithdrawalSummary, type Withdrawal } from '../../ground/requests/commerceRecords';
+import type { Withdrawal } from '../../ground/requests/commerceRecords';
 import type { CatalogKey } from '../../ground/texts/language';
 import type { DatePickerResult } from '../../platform/DatePicker';
 import { filterWithdrawals, pickerBounds, sortWithdrawals, type StatusFilter } from './withdrawalList';
@@ -17,7 +16,7 @@ type Outcome = { withdrawals: Withdrawal[] } | { error: unknown };
 
 async function fetchWithdrawals(): Promise<Outcome> {
   try {
-    const reply = readReply(await CommerceApi.withdrawalSummary(), decodeWithdrawalSummary);
+    const reply = await CommerceApi.withdrawalSummary();
     if (reply.kind === 'ok') return { withdrawals: reply.value.withdrawals };
     return { error: new Error(reply.kind === 'refused' ? `refused (status ${reply.status ?? 'none'})` : `unreadable body (status ${reply.status})`) };
   } catch (error) {

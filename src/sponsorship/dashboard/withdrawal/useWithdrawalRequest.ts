@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { readReply, type Reply } from '../../../ground/backend/readReply';
+import type { Reply } from '../../../ground/backend/readReply';
 import { useSubmitOnce } from '../../../ground/backend/useSubmitOnce';
 import { refusalMessage } from '../../../ground/requests/authReplies';
 import { CommerceApi, type RedemptionType } from '../../../ground/requests/commerceApi';
-import { decodeDone } from '../../../ground/requests/commerceRecords';
 import type { CatalogKey } from '../../../ground/texts/language';
 import { useText } from '../../../ground/texts/useText';
 import { showAlert } from '../../../platform/alert';
@@ -70,7 +69,7 @@ export function useWithdrawalRequest(balance: number | undefined) {
     }
     try {
       // Only the backend's own word that the request was taken is a success.
-      const reply = readReply(await CommerceApi.redeemPoint(amount.value, type), decodeDone);
+      const reply = await CommerceApi.redeemPoint(amount.value, type);
       if (reply.kind === 'ok') {
         alertOk(t('success'), t('withdrawal_request_successful'));
         setAmountOpen(false);
