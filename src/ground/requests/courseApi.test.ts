@@ -1,6 +1,8 @@
 import { installFakeHttp, type FakeHttp } from '../../../testing/fakeHttp';
+import { replyTable } from '../../../testing/replyTable';
 import { storeSessionOf, tunisianUser } from '../../../testing/users';
 import { CourseApi, type CourseReviewSubmission } from './courseApi';
+import { decodePlayerChapter, decodePlayerFile, decodeWebinarDetails } from './courseRecords';
 
 let http: FakeHttp;
 
@@ -72,11 +74,51 @@ it('addRate posts the review record as it is to /api/panel/reviews3, with the be
   expect(request?.headers['content-type']).toBe('application/json');
 });
 
-it.each([
-  ['a 500 with a body', { status: 500, body: { message: 'boom' } }, { ok: false, status: 500, data: { message: 'boom' } }],
-  ['no connection', { network: 'down' } as const, { ok: false }],
-])('hands back the envelope unchanged on %s', async (_label, reply, expected) => {
+const course = { id: 12, price: 30, discount: 5, translations: [{ locale: 'fr', title: 'Physique' }] };
+const chapter = { id: 41, title: 'Ohm', sub_chapters: [] };
+const file = { id: 305, file: '<p>Lesson</p>' };
+const stars: CourseReviewSubmission = {
+  item: 'webinar',
+  id: 12,
+  user_id: 7,
+  content_quality: 5,
+  instructor_skills: 5,
+  purchase_worth: 5,
+  support_quality: 5,
+  description: '',
+};
+const page = { raw: '<html>Bad gateway</html>' };
+
+// Each operation hands back its reply read: the screens never see the envelope. A list in the
+// body of the catalogue or the review's and cart's `success` counts whatever the status.
+it.each(
+  replyTable([
+    { name: 'Allcourses', call: () => CourseApi.Allcourses('Africa/Tunis'), good: { body: { webinars: [] }, value: [] }, unreadable: { body: { message: 'x' } }, anyStatus: true },
+    { name: 'getCourse', call: () => CourseApi.getCourse(12, 7), good: { body: { webinar: course }, value: decodeWebinarDetails({ webinar: course }) }, unreadable: { body: { webinar: null } } },
+    { name: 'getCourseVideos', call: () => CourseApi.getCourseVideos('Africa/Tunis', 12), good: { body: { chapters: [] }, value: [] }, unreadable: { body: {} } },
+    { name: 'getCourseDocuments', call: () => CourseApi.getCourseDocuments('Africa/Tunis', 12), good: { body: { chapters: [] }, value: [] }, unreadable: { body: {} } },
+    { name: 'getCourseExercices', call: () => CourseApi.getCourseExercices('Africa/Tunis', 12), good: { body: { chapters: [] }, value: [] }, unreadable: { body: {} } },
+    // The free and preparation tabs take any object, a missing list counting as empty.
+    { name: 'getCourseFree', call: () => CourseApi.getCourseFree('Africa/Tunis', 12), good: { body: {}, value: [] }, unreadable: page },
+    { name: 'getPrepBac', call: () => CourseApi.getPrepBac('Africa/Tunis', 12), good: { body: {}, value: [] }, unreadable: { body: [] } },
+    // A home board: an object without a list is null, nothing to show and no alarm.
+    { name: 'getFrees', call: () => CourseApi.getFrees('Africa/Tunis'), good: { body: {}, value: null }, unreadable: page },
+    { name: 'getUpcomingSubjects', call: () => CourseApi.getUpcomingSubjects('Africa/Tunis'), good: { body: { webinars: [] }, value: [] }, unreadable: { body: null } },
+    { name: 'getTop5recentSubjects', call: () => CourseApi.getTop5recentSubjects('Africa/Tunis'), good: { body: { webinars: [] }, value: [] }, unreadable: { body: [] } },
+    { name: 'getPurshasedCourses', call: () => CourseApi.getPurshasedCourses(7), good: { body: { webinars: [] }, value: [] }, unreadable: { body: {} } },
+    {
+      name: 'addRate',
+      call: () => CourseApi.addRate(stars),
+      // The value of an accepted review is its body as it came.
+      good: { body: { success: true, id: 3 }, value: { success: true, id: 3 } },
+      unreadable: { body: { success: 'true' } },
+      anyStatus: true,
+    },
+    { name: 'getfileById', call: () => CourseApi.getfileById(305), good: { body: { file }, value: decodePlayerFile({ file }) }, unreadable: { body: { file: { id: 305 } } } },
+    { name: 'getChapterById', call: () => CourseApi.getChapterById(41), good: { body: { chapter }, value: decodePlayerChapter({ chapter }) }, unreadable: { body: { chapter: { id: 41 } } } },
+  ]),
+)('%s reads %s', async (_name, _outcome, call, fake, expected) => {
   http.restore();
-  http = installFakeHttp(() => reply);
-  await expect(CourseApi.Allcourses('Africa/Tunis')).resolves.toEqual(expected);
+  http = installFakeHttp(() => fake);
+  await expect(call()).resolves.toEqual(expected);
 });
