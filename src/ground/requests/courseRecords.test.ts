@@ -1,9 +1,13 @@
 import {
   decodeBacChapters,
   decodeChapters,
+  decodeFreeChapters,
+  decodeHomeList,
   decodePlayerChapter,
   decodePlayerFile,
+  decodePrepBacChapters,
   decodeRateSuccess,
+  decodeReviewReceipt,
   decodeWebinarDetails,
   decodeWebinars,
 } from './courseRecords';
@@ -263,4 +267,20 @@ it.each([
   [undefined, false],
 ])('the review reply %j counts as success: %p', (body, expected) => {
   expect(decodeRateSuccess(body)).toBe(expected);
+});
+
+// The replies read more leniently than a list: a home board, the free and preparation tabs, a review.
+it.each<[string, (body: unknown) => unknown, unknown, unknown]>([
+  ['a home board with its list', decodeHomeList, { webinars: [] }, []],
+  ['a home board of an object without a list (nothing to show)', decodeHomeList, { message: 'none' }, null],
+  ['a home board that is a bare list', decodeHomeList, [], undefined],
+  ['a home board of null', decodeHomeList, null, undefined],
+  ['the free tab without a list', decodeFreeChapters, {}, []],
+  ['the free tab that is a text', decodeFreeChapters, 'Bad gateway', undefined],
+  ['the preparation tab without a list', decodePrepBacChapters, { chapters: 'none' }, []],
+  ['the preparation tab that is a bare list', decodePrepBacChapters, [{ id: 1 }], undefined],
+  ['an accepted review, as it came', decodeReviewReceipt, { success: true, id: 4 }, { success: true, id: 4 }],
+  ['a review whose success is the text true', decodeReviewReceipt, { success: 'true' }, undefined],
+])('reads %s', (_label, decode, body, expected) => {
+  expect(decode(body)).toEqual(expected);
 });

@@ -26,8 +26,11 @@ import {
 import {
   decodeBacChapters,
   decodeChapters,
+  decodeFreeChapters,
+  decodeHomeList,
   decodePlayerChapter,
   decodePlayerFile,
+  decodePrepBacChapters,
   decodeRateSuccess,
   decodeWebinarDetails,
   decodeWebinars,
@@ -239,6 +242,7 @@ const discountFaults = (priced: Priced[]): string[] =>
 const RULES: Record<string, (value: unknown) => string[]> = {
   decodePlayerChapter: chapterNameFaults,
   decodeWebinars: (value) => discountFaults(value as Priced[]),
+  decodeHomeList: (value) => discountFaults(value as Priced[]),
   decodeWebinarDetails: (value) => discountFaults([value as Priced]),
   decodeCart: (value) => discountFaults((value as { items: Priced[] }).items),
 };
@@ -249,6 +253,10 @@ const DECODERS: [string, (body: unknown) => unknown, Shape, Shape | 'registratio
   ['decodeWebinarDetails', decodeWebinarDetails, record({ webinar: DETAILS }), DETAILS, true],
   ['decodeChapters', decodeChapters, record({ chapters: list(CHAPTER) }), list(CHAPTER), true],
   ['decodeBacChapters', decodeBacChapters, record({ chapters: list(BAC_CHAPTER) }), list(BAC_CHAPTER), true],
+  ['decodeFreeChapters', decodeFreeChapters, record({ chapters: list(CHAPTER) }), list(CHAPTER), true],
+  ['decodePrepBacChapters', decodePrepBacChapters, record({ chapters: list(BAC_CHAPTER) }), list(BAC_CHAPTER), true],
+  // A home board's null (an object without a list) is no record to check: only its lists are.
+  ['decodeHomeList', (body) => decodeHomeList(body) ?? undefined, record({ webinars: list(WEBINAR) }), list(WEBINAR), true],
   ['decodePlayerChapter', decodePlayerChapter, record({ chapter: PLAYER_CHAPTER }), PLAYER_CHAPTER, true],
   ['decodePlayerFile', decodePlayerFile, record({ file: PLAYER_FILE }), PLAYER_FILE, true],
   ['decodeRateSuccess', decodeRateSuccess, record({ success: 'flag' }), 'flag', false],
