@@ -1,5 +1,7 @@
 import { memoryPlaces } from './testing/memoryPlaceStore';
 import { memoryStore } from './testing/memorySecureStore';
+import { resetSessionMemory } from './src/ground/session/sessionMemory';
+import { resetAppQueryClient } from './src/ground/query/queryClient';
 
 // Every project. The keychain is a native module: tests use an in-memory one behind the same interface.
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
@@ -9,4 +11,6 @@ jest.mock('./src/platform/placeStore', () => jest.requireActual('./testing/memor
 beforeEach(() => {
   memoryStore.reset();
   memoryPlaces.reset();
+  resetSessionMemory();
+  resetAppQueryClient();
 });
