@@ -1,7 +1,6 @@
 import { memoryPlaces } from './testing/memoryPlaceStore';
 import { memoryStore } from './testing/memorySecureStore';
 import { resetSessionMemory } from './src/ground/session/sessionMemory';
-import { resetAppQueryClient } from './src/ground/query/queryClient';
 
 // Every project. The keychain is a native module: tests use an in-memory one behind the same interface.
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
@@ -12,5 +11,4 @@ beforeEach(() => {
   memoryStore.reset();
   memoryPlaces.reset();
   resetSessionMemory();
-  resetAppQueryClient();
 });

@@ -19,8 +19,8 @@ export function renderSessionRoot<ParamList extends object>(options: {
   /** the query cache the screens share; a fresh one per render by default */
   queryClient?: QueryClient;
 }) {
-  // No wait before the one retry of a dropped read: tests never depend on time.
-  const queryClient = options.queryClient ?? createQueryClient({ retryDelayMs: 0 });
+  // Each fault is met once: the retry of a dropped read is tested on its own.
+  const queryClient = options.queryClient ?? createQueryClient({ retryDelayMs: 0, retryDroppedReads: false });
   const navigation = createNavigationContainerRef<ParamList>();
   const session: { user: User | null } = { user: options.user };
 

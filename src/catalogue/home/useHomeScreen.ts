@@ -136,7 +136,7 @@ export function useHomeScreen() {
     refreshing: some(lists, 'refreshing'),
     failed,
     showingSaved: shown.length > 0,
-    savedAt: shown.length > 0 ? Math.min(...shown.map((list) => list.savedAt ?? Date.now())) : undefined,
+    savedAt: shown.length > 0 ? Math.min(...shown.map((list) => list.savedAt ?? Number.POSITIVE_INFINITY)) : undefined,
     reload,
   };
 }

@@ -27,14 +27,16 @@ export function retryRead(failureCount: number, error: unknown): boolean {
 export type QueryClientOptions = {
   /** the wait before the one retry of a read; tests pass 0 */
   retryDelayMs?: number;
+  /** false in screen tests, whose fault table meets each fault once; `retryRead` has its own table */
+  retryDroppedReads?: boolean;
 };
 
-export function createQueryClient({ retryDelayMs = 1000 }: QueryClientOptions = {}): QueryClient {
+export function createQueryClient({ retryDelayMs = 1000, retryDroppedReads = true }: QueryClientOptions = {}): QueryClient {
   installAppManagers();
   return new QueryClient({
     defaultOptions: {
       queries: {
-        retry: retryRead,
+        retry: retryDroppedReads ? retryRead : false,
         retryDelay: retryDelayMs,
         // A read runs even when the device says it is offline: it fails at once and the screen
         // shows its saved copy or its failure, never a loader that waits for the network.
@@ -65,5 +67,5 @@ export function appQueryClient(): QueryClient {
 /** For tests: the next use makes a fresh client, with no wait before a retry. */
 export function resetAppQueryClient(): void {
   appClient?.clear();
-  appClient = createQueryClient({ retryDelayMs: 0 });
+  appClient = createQueryClient({ retryDelayMs: 0, retryDroppedReads: false });
 }
