@@ -1,4 +1,4 @@
-import { dayKey, isPersistedKey, KEY_FAMILIES, queryKeys } from './queryKeys';
+import { dayKey, isPersistedKey, queryKeys } from './queryKeys';
 
 const text = (key: readonly unknown[]) => JSON.stringify(key);
 
