@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetAppQueryClient } from './src/ground/query/queryClient';
+
 // The iOS and Android projects: screens, navigation and adapters.
 
 // A query waits for what the code under test does, never for the machine: a loaded machine may take
@@ -20,3 +22,6 @@ jest.mock('react-native-webview', () => jest.requireActual('./testing/HtmlView.s
 global.fetch = (async () => {
   throw new TypeError('Network request failed');
 }) as typeof fetch;
+
+// The app's one query cache starts empty in every test, as in a fresh app.
+beforeEach(() => resetAppQueryClient());

@@ -1,5 +1,6 @@
 import { memoryPlaces } from './testing/memoryPlaceStore';
 import { memoryStore } from './testing/memorySecureStore';
+import { resetSessionMemory } from './src/ground/session/sessionMemory';
 
 // Every project. The keychain is a native module: tests use an in-memory one behind the same interface.
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
@@ -9,4 +10,5 @@ jest.mock('./src/platform/placeStore', () => jest.requireActual('./testing/memor
 beforeEach(() => {
   memoryStore.reset();
   memoryPlaces.reset();
+  resetSessionMemory();
 });

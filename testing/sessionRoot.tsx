@@ -3,7 +3,11 @@
 // in. The current user is mirrored into a plain object so a test can read who is logged in.
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { createQueryClient } from '../src/ground/query/queryClient';
+import { QueryProvider } from '../src/ground/query/QueryProvider';
 
 import { SessionContext, type User } from '../src/ground/session/session';
 
@@ -12,7 +16,11 @@ export function renderSessionRoot<ParamList extends object>(options: {
   /** What the root draws inside the navigation container for this user (or none). */
   draw: (user: User | null) => ReactNode;
   initialState?: InitialState;
+  /** the query cache the screens share; a fresh one per render by default */
+  queryClient?: QueryClient;
 }) {
+  // Each fault is met once: the retry of a dropped read is tested on its own.
+  const queryClient = options.queryClient ?? createQueryClient({ retryDelayMs: 0, retryDroppedReads: false });
   const navigation = createNavigationContainerRef<ParamList>();
   const session: { user: User | null } = { user: options.user };
 
@@ -24,12 +32,14 @@ export function renderSessionRoot<ParamList extends object>(options: {
     const value = useMemo(() => ({ user, setUser }), [user]);
     return (
       <SessionContext.Provider value={value}>
-        <NavigationContainer ref={navigation} initialState={options.initialState} direction="ltr">
-          {options.draw(user)}
-        </NavigationContainer>
+        <QueryProvider client={queryClient}>
+          <NavigationContainer ref={navigation} initialState={options.initialState} direction="ltr">
+            {options.draw(user)}
+          </NavigationContainer>
+        </QueryProvider>
       </SessionContext.Provider>
     );
   }
 
-  return { ...render(<Root />), session, navigation };
+  return { ...render(<Root />), session, navigation, queryClient };
 }

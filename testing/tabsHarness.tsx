@@ -2,6 +2,7 @@
 // the tabs it can request, under a session holder that drops the tabs once the user is cleared.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -22,9 +23,10 @@ function StandIn() {
   return <View />;
 }
 
-export function renderInTabs(Home: ComponentType, initialUser: User = tunisianUser) {
+export function renderInTabs(Home: ComponentType, initialUser: User = tunisianUser, queryClient?: QueryClient) {
   const root = renderSessionRoot<ParamListBase>({
     user: initialUser,
+    queryClient,
     draw: (user) =>
       user ? (
         <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef, type InitialState } from '@react-navigation/native';
 
 import type { WelcomeOpening } from '../accounts/useWelcome';
+import { QueryProvider } from '../ground/query/QueryProvider';
 import { useSystemBack } from '../platform/systemBack';
 import { ToastHost } from '../platform/toast';
 import { AuthNavigator } from './AuthNavigator';
@@ -23,7 +24,8 @@ export function Navigation({ loggedIn, opening }: Props) {
   const initialState: InitialState | undefined =
     !loggedIn && opening ? { index: 1, routes: [{ name: 'WelcomeScreen' }, opening] } : undefined;
   return (
-    <>
+    // The query cache comes with the navigators' chunk: the welcome screen draws without it.
+    <QueryProvider>
       {/* A new container on login and logout: each session starts on its first screen. */}
       <NavigationContainer
         key={loggedIn ? 'in' : 'out'}
@@ -36,6 +38,6 @@ export function Navigation({ loggedIn, opening }: Props) {
         {loggedIn ? <MainTabs /> : <AuthNavigator />}
       </NavigationContainer>
       <ToastHost />
-    </>
+    </QueryProvider>
   );
 }

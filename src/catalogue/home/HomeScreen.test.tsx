@@ -10,6 +10,8 @@ import { retryLabel } from '../../ground/controls/LoadFailure';
 import { renderInTabs } from '../../../testing/tabsHarness';
 import { libyanUser } from '../../../testing/users';
 import { DETAILS_SCREEN } from '../../ground/routes/routes';
+import { endSession } from '../../ground/session/session';
+import { sessionMemory } from '../../ground/session/sessionMemory';
 
 const env = screenEnvironment({ language: 'en' });
 
@@ -197,4 +199,51 @@ it('loads once: coming back to the tab neither reloads nor shows the loader', as
   act(() => navigation.navigate('home'));
   expect(loader()).toBeNull();
   expect(env.http?.requests.filter((r) => r.path.startsWith('/api/tunis/'))).toHaveLength(3);
+});
+
+describe('the query cache', () => {
+  it('coming back to a new home screen draws the cached boards at once, without the full-screen loader', async () => {
+    serve();
+    const first = await openHome(HomeScreen);
+    const cache = first.queryClient;
+    first.unmount();
+    // The second visit's replies are held: what shows comes from the cache.
+    const pending: (() => void)[] = [];
+    env.serve(async (request) => {
+      if (request.path === '/api/purchasedStatus') return { status: 200, body: { purchased: false } };
+      const name = request.path.split('/').pop() as ListName;
+      await new Promise<void>((resolve) => pending.push(resolve));
+      return LISTS[name];
+    });
+    renderInTabs(HomeScreen, undefined, cache);
+    await screen.findByText('Latest courses');
+    expect(loader()).toBeNull();
+    expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']);
+    await waitFor(() => expect(pending).toHaveLength(3));
+    expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
+    await act(async () => pending.splice(0).forEach((resolve) => resolve()));
+    await waitFor(() => expect(screen.queryByTestId('refreshing-sign')).toBeNull());
+  });
+
+  it('a failed refetch over cached boards keeps them, with the saved-copy line', async () => {
+    serve();
+    const first = await openHome(HomeScreen);
+    const cache = first.queryClient;
+    first.unmount();
+    serve({ free: { status: 500, body: {} }, upcomming: { status: 500, body: {} }, recent: { status: 500, body: {} } });
+    renderInTabs(HomeScreen, undefined, cache);
+    const line = await screen.findByTestId('saved-copy');
+    expect(line.props['aria-label']).toMatch(/^Saved copy · \u2068.+\u2069$/);
+    expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']);
+    expect(loader()).toBeNull();
+  });
+
+  it('logout clears the cache and the token in memory', async () => {
+    serve();
+    const harness = await openHome(HomeScreen);
+    expect(harness.queryClient.getQueryCache().getAll().length).toBeGreaterThan(0);
+    await act(async () => endSession(() => undefined));
+    expect(harness.queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(sessionMemory.token()).toBeUndefined();
+  });
 });

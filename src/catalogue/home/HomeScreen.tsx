@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
+import { RefreshingSign } from '../../ground/controls/RefreshingSign';
+import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
 import { CoursesBoarding } from '../boards/CoursesBoarding';
 import { CoursesItemsCards } from '../boards/CoursesItemsCards';
 import { ContinueBoard } from './ContinueBoard';
@@ -13,7 +15,7 @@ import { useHomeScreen } from './useHomeScreen';
 const TAB_BAR_SPACE = 50;
 
 export function HomeScreen() {
-  const { frees, upcomings, recents, loading, failed, reload } = useHomeScreen();
+  const { frees, upcomings, recents, loading, refreshing, failed, showingSaved, savedAt, reload } = useHomeScreen();
   const nothingShown = frees.length === 0 && upcomings.length === 0 && recents.length === 0;
 
   if (loading) {
@@ -27,6 +29,8 @@ export function HomeScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <HeaderHomeScreen research={false} />
+      <RefreshingSign visible={refreshing} />
+      {showingSaved ? <SavedCopyLine savedAt={savedAt} /> : null}
       {failed ? <LoadFailure look={nothingShown ? 'page' : 'band'} onRetry={reload} /> : null}
       <ContinueBoard />
       {recents.length > 0 ? <CoursesItemsCards title="latest_courses" slidesItems={recents} /> : null}

@@ -1,6 +1,7 @@
 import { installFakeHttp, never, routes, type FakeHttp } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
 import { BackendClient } from './backendClient';
+import { endSession, startSession } from '../session/session';
 import { settings } from '../settings';
 
 const storeSession = (value: object | string) =>
@@ -46,14 +47,16 @@ describe('bearer rule', () => {
     expect(http.requests[0]?.headers.authorization).toBeUndefined();
   });
 
-  it('reads the session afresh for every request', async () => {
+  it('reads the stored session once and keeps its token in memory until logout; a login replaces it', async () => {
     storeSession({ user: { id: 1 }, token: 'first' });
     await BackendClient.get('/api/logout');
-    storeSession({ user: { id: 1 }, token: 'second' });
+    storeSession({ user: { id: 1 }, token: 'changed behind the app' });
     await BackendClient.get('/api/logout');
-    memoryStore.entries.clear();
+    await endSession(() => undefined);
     await BackendClient.get('/api/logout');
-    expect(http.requests.map((r) => r.headers.authorization)).toEqual(['Bearer first', 'Bearer second', undefined]);
+    await startSession({ id: 1 }, 'second', () => undefined);
+    await BackendClient.get('/api/logout');
+    expect(http.requests.map((r) => r.headers.authorization)).toEqual(['Bearer first', 'Bearer first', undefined, 'Bearer second']);
   });
 
   it('drops the header when the keychain fails, and still sends', async () => {

@@ -1,6 +1,7 @@
 import { backendPath } from '../links/addresses';
 import { settings } from '../settings';
 import { dropped, sessionExpiry } from '../session/sessionExpiry';
+import { sessionMemory } from '../session/sessionMemory';
 import { parseStoredSession } from '../session/storedSession';
 import { TokenStore } from '../session/tokenStore';
 
@@ -20,10 +21,16 @@ async function bearerHeader(path: string): Promise<Record<string, string>> {
   if (EXEMPT_PATHS.some((exempt) => path.includes(exempt))) return {};
   // After the backend refused the session, its token is never sent again (until the next login).
   if (!sessionExpiry.bearerAllowed()) return {};
-  // Read afresh before every request: no copy of the token is kept in memory.
-  const stored = await TokenStore.getToken();
-  const token = stored ? parseStoredSession(stored)?.token : undefined;
+  const token = sessionMemory.isRead() ? sessionMemory.token() : await readStoredToken();
   return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+// The stored session is read once; after that its token comes from memory until logout.
+async function readStoredToken(): Promise<string | undefined> {
+  const readAt = sessionMemory.generation();
+  const stored = await TokenStore.getToken();
+  sessionMemory.keep(stored ? parseStoredSession(stored)?.token : undefined, readAt);
+  return sessionMemory.token();
 }
 
 function parseBody(text: string): unknown {

@@ -4,6 +4,7 @@ import { TokenStore } from './tokenStore';
 import { isRecord } from '../isRecord';
 import { cleanText } from '../requests/decoding';
 import { sessionExpiry } from './sessionExpiry';
+import { sessionMemory } from './sessionMemory';
 import { parseStoredSession } from './storedSession';
 
 /** The backend's user object as the login gave it, plus the session token. */
@@ -47,9 +48,12 @@ export function sessionUser(user: unknown, token: unknown): User | null {
 
 /** Reads the stored session; null when there is none or it cannot be read. */
 export async function restoreUser(): Promise<User | null> {
+  const readAt = sessionMemory.generation();
   const text = await TokenStore.getToken();
+  const stored = text ? parseStoredSession(text) : undefined;
+  // Kept in memory from here on, unless a login or logout came first.
+  sessionMemory.keep(stored?.token, readAt);
   if (!text) return null;
-  const stored = parseStoredSession(text);
   if (!stored) {
     console.log('Stored session is unreadable; starting logged out');
     return null;
@@ -60,12 +64,17 @@ export async function restoreUser(): Promise<User | null> {
 /** Login: the store is written before the user is set. */
 export async function startSession(user: Record<string, unknown>, token: string, setUser: Session['setUser']): Promise<void> {
   await TokenStore.storeToken(JSON.stringify({ user, token }));
+  sessionMemory.keep(token);
   sessionExpiry.started();
   setUser(drawable(user, token));
 }
 
-/** Logout: the stored session goes first, then the user, which switches the root to the accounts stack. */
+/**
+ * Logout: the token and the cached records leave memory at once, the stored session goes next,
+ * then the user, which switches the root to the accounts stack.
+ */
 export async function endSession(setUser: Session['setUser']): Promise<void> {
+  sessionMemory.forget();
   await TokenStore.removeToken();
   setUser(null);
 }

@@ -10,6 +10,9 @@ import { translate } from '../texts/language';
 import { SessionContext, startSession, useSession, type User } from './session';
 import { resetSessionExpiry } from './sessionExpiry';
 import { useSessionExpiry } from './useSessionExpiry';
+import { sessionMemory } from './sessionMemory';
+import { createQueryClient } from '../query/queryClient';
+import { queryKeys } from '../query/queryKeys';
 
 const env = screenEnvironment({ language: 'fr' });
 
@@ -95,6 +98,20 @@ describe('a 401 to a request that carried the bearer', () => {
     expect(memoryStore.entries.has('authToken')).toBe(false);
     expect(env.alerts.shown).toEqual([{ title: translate('error'), message: translate('tryToLogin'), buttons: undefined }]);
     expect([pending, ...refused].map((request) => request.reply)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('clears the token in memory and the query cache at once, so the next pupil sees nothing of this one', async () => {
+    const cache = createQueryClient({ retryDroppedReads: false });
+    cache.setQueryData(queryKeys.course(7, 12), { title: 'Algebra' });
+    const stop = sessionMemory.onForget(() => cache.clear());
+    env.serve(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+    await act(async () => void BackendClient.get('/api/purchasedStatus'));
+    await flush();
+    stop();
+
+    expect(screen.getByText('login screen')).toBeTruthy();
+    expect(cache.getQueryCache().getAll()).toEqual([]);
+    expect(sessionMemory.token()).toBeUndefined();
   });
 
   it('never loops: the dead token is not sent again, even when the store could not forget it', async () => {

@@ -42,3 +42,23 @@ export function dateText(value: Date | string | number | null | undefined, langu
   const text = formatterOf(language)?.format(date) ?? `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
   return `\u2068${text}\u2069`;
 }
+
+const TIME_OPTIONS: Intl.DateTimeFormatOptions = { ...OPTIONS, hour: '2-digit', minute: '2-digit', hour12: false };
+const timeFormatters = new Map<Language, Intl.DateTimeFormat | null>();
+
+/** The day and the hour as the language writes them ("25 December 2026, 14:05"), isolated; undefined for no date. */
+export function dateTimeText(value: Date | string | number | null | undefined, language: Language): string | undefined {
+  const date = readDate(value);
+  if (date === undefined) return undefined;
+  if (!timeFormatters.has(language)) {
+    let formatter: Intl.DateTimeFormat | null;
+    try {
+      formatter = new Intl.DateTimeFormat(LOCALE[language], TIME_OPTIONS);
+    } catch {
+      formatter = null;
+    }
+    timeFormatters.set(language, formatter);
+  }
+  const fallback = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `\u2068${timeFormatters.get(language)?.format(date) ?? fallback}\u2069`;
+}

@@ -383,4 +383,7 @@ export const ar = {
   continue_file: "تابِع:",
   continue_learning: "واصل التعلّم",
   a11y_fileOpened: "تم فتحه",
+  // query: saved copy
+  query_saved_copy: "نسخة محفوظة",
+  query_refreshing: "جارٍ التحديث",
 } satisfies MessageCatalog;

@@ -360,4 +360,7 @@ export const en = {
   continue_file: "Continue:",
   continue_learning: "Continue learning",
   a11y_fileOpened: "Opened",
+  // query: saved copy
+  query_saved_copy: "Saved copy",
+  query_refreshing: "Refreshing",
 } satisfies EnglishCatalog;

@@ -366,4 +366,7 @@ export const fr = {
   continue_file: "Reprendre\u00a0:",
   continue_learning: "Reprendre là où vous étiez",
   a11y_fileOpened: "Déjà ouvert",
+  // query: saved copy
+  query_saved_copy: "Copie enregistrée",
+  query_refreshing: "Actualisation en cours",
 } satisfies FrenchCatalog;
