@@ -383,4 +383,11 @@ export const ar = {
   continue_file: "تابِع:",
   continue_learning: "واصل التعلّم",
   a11y_fileOpened: "تم فتحه",
+  // routes: links and share
+  a11y_shareCourse: "مشاركة هذه المادة",
+  share_course_text: "مادة أنصحك بها على Quorilo:",
+  course_link_copied: "تم نسخ رابط المادة",
+  share_failed: "تعذّرت مشاركة الرابط.",
+  course_link_unknown: "تعذّر العثور على هذه المادة.",
+  go_home: "الذهاب إلى الرئيسية",
 } satisfies MessageCatalog;

@@ -366,4 +366,11 @@ export const fr = {
   continue_file: "Reprendre\u00a0:",
   continue_learning: "Reprendre là où vous étiez",
   a11y_fileOpened: "Déjà ouvert",
+  // routes: links and share
+  a11y_shareCourse: "Partager ce cours",
+  share_course_text: "Un cours à découvrir sur Quorilo\u00a0:",
+  course_link_copied: "Lien du cours copié",
+  share_failed: "Le lien n'a pas pu être partagé.",
+  course_link_unknown: "Ce cours est introuvable.",
+  go_home: "Aller à l'accueil",
 } satisfies FrenchCatalog;

@@ -1,0 +1,33 @@
+// The web: addresses are the page's own, which React Navigation reads and writes; there are no
+// app links to receive.
+
+export function appLinkPrefixes(_webOrigin: string): string[] {
+  return [];
+}
+
+export function takeLaunchLink(): Promise<string | null> {
+  return Promise.resolve(null);
+}
+
+export function appLinkPath(_url: string, _webOrigin: string): string | null {
+  return null;
+}
+
+export function watchAppLinks(_webOrigin: string, _onPath: (path: string) => void): () => void {
+  return () => undefined;
+}
+
+/** The address the page was opened at: its path and query. */
+export function pagePath(): string | null {
+  return typeof window === 'undefined' ? null : window.location.pathname + window.location.search;
+}
+
+/** Replaces the address in the bar (the screen drawn outside the navigators has none of its own). */
+export function showPagePath(path: string): void {
+  if (typeof window === 'undefined' || window.location.pathname + window.location.search === path) return;
+  window.history.replaceState(null, '', path);
+}
+
+export function pageOrigin(): string | null {
+  return typeof window === 'undefined' ? null : window.location.origin;
+}
