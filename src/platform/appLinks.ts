@@ -3,9 +3,19 @@ import * as Linking from 'expo-linking';
 // Phones: the app opens its own addresses after the `quorilo:` scheme (or Expo's development
 // address) and after the web origin, whose domain hands its links to the installed app.
 
+/** Expo's address of this app (its development address while developing), if it has one. */
+function ownAddress(): string[] {
+  try {
+    return [Linking.createURL('/')];
+  } catch {
+    // No scheme in the app's manifest: the fixed prefixes below still hold.
+    return [];
+  }
+}
+
 /** What an app link starts with, before the app's own path. */
 export function appLinkPrefixes(webOrigin: string): string[] {
-  return [...new Set([Linking.createURL('/'), 'quorilo://', `${webOrigin}/`])];
+  return [...new Set([...ownAddress(), 'quorilo://', `${webOrigin}/`])];
 }
 
 let launchLink: Promise<string | null> | null = null;
