@@ -50,6 +50,9 @@ export function pagePath(): string | null {
 /** Puts a path in the page's address bar: nothing to do on phones. */
 export function showPagePath(_path: string): void {}
 
+/** Adds an entry to the page's history: nothing to do on phones. */
+export function pushPagePath(_path: string): void {}
+
 /** The origin the app is served from: none on phones. */
 export function pageOrigin(): string | null {
   return null;

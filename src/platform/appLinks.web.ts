@@ -28,6 +28,14 @@ export function showPagePath(path: string): void {
   window.history.replaceState(null, '', path);
 }
 
+/**
+ * Adds an entry for a screen drawn outside the navigators' history (a form the welcome screen
+ * opens), so the browser's back button returns to the screen before it.
+ */
+export function pushPagePath(path: string): void {
+  if (typeof window !== 'undefined') window.history.pushState(null, '', path);
+}
+
 export function pageOrigin(): string | null {
   return typeof window === 'undefined' ? null : window.location.origin;
 }

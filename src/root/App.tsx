@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
 import { welcomeOpening, type WelcomeNavigation } from '../accounts/useWelcome';
-import { pagePath, showPagePath, watchAppLinks } from '../platform/appLinks';
+import { pagePath, pushPagePath, showPagePath, watchAppLinks } from '../platform/appLinks';
 import { AlertHost } from '../platform/alert';
 import { fetchChunksOnly } from '../platform/chunkPieces';
 import { dropFirstPaint } from '../platform/firstPaint';
@@ -18,7 +18,7 @@ import { OfflineBanner } from '../ground/controls/OfflineBanner';
 import { useSessionExpiry } from '../ground/session/useSessionExpiry';
 import { settings } from '../ground/settings';
 import { loadAccountForms } from './accountFormsChunk';
-import { openingAt, type AccountsOpening } from './accountsOpening';
+import { openingAt, openingPath, type AccountsOpening } from './accountsOpening';
 import { lazyStack } from './lazyStack';
 import { rememberWantedAddress } from './wantedAddress';
 
@@ -108,7 +108,17 @@ export default function App() {
   useEffect(() => {
     if (navigating) dropFirstPaint();
   }, [navigating]);
-  const welcomeNavigation = useMemo<WelcomeNavigation>(() => ({ navigate: (...opening) => setOpening(welcomeOpening(...opening)) }), []);
+  const welcomeNavigation = useMemo<WelcomeNavigation>(
+    () => ({
+      navigate: (...args) => {
+        const next = welcomeOpening(...args);
+        // A page of its own in the browser's history, so its back button returns to the welcome screen.
+        pushPagePath(openingPath(next));
+        setOpening(next);
+      },
+    }),
+    [],
+  );
 
   const session = useMemo(() => ({ user, setUser }), [user, setUser]);
 

@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 
 import type { WelcomeOpening } from '../accounts/useWelcome';
-import { readAccountsAddress } from '../ground/routes/addresses';
+import { accountsAddressPath, CODE_PATH, readAccountsAddress } from '../ground/routes/addresses';
 
 /** An accounts form to show over the welcome screen: one it opened, or one the page's address names. */
 export type AccountsOpening = WelcomeOpening | { name: 'ForgetPassword'; params?: undefined };
@@ -25,4 +25,18 @@ export function accountsInitialState(opening: AccountsOpening | null): InitialSt
   if (!opening) return undefined;
   const routes = opening.name === 'ForgetPassword' ? [{ name: 'WelcomeScreen' }, { name: 'Login' }, opening] : [{ name: 'WelcomeScreen' }, opening];
   return { index: routes.length - 1, routes };
+}
+
+/** The address of a form. */
+export function openingPath(opening: AccountsOpening): string {
+  switch (opening.name) {
+    case 'Login':
+      return accountsAddressPath('login');
+    case 'Register':
+      return accountsAddressPath('register');
+    case 'ForgetPassword':
+      return accountsAddressPath('forgotPassword');
+    case 'VerificationCode':
+      return CODE_PATH;
+  }
 }
