@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { needsSession } from '../ground/routes/addresses';
 import { mainStateFromPath } from '../ground/routes/addressStates';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { ToastHost } from '../platform/toast';
@@ -34,7 +35,7 @@ function MainContainer() {
   // The address asked for before the login; without one, linking reads the page's own.
   const [initialState] = useState(() => {
     const wanted = peekWantedAddress();
-    return wanted === null ? undefined : mainStateFromPath(wanted);
+    return wanted !== null && needsSession(wanted) ? mainStateFromPath(wanted) : undefined;
   });
   useEffect(() => void takeWantedAddress(), []);
   return (

@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 
 import type { WelcomeOpening } from '../accounts/useWelcome';
-import { accountsAddressPath, CODE_PATH, readAccountsAddress } from '../ground/routes/addresses';
+import { accountsAddressPath, CODE_PATH, readAccountsAddress } from '../ground/routes/accountsAddresses';
 
 /** An accounts form to show over the welcome screen: one it opened, or one the page's address names. */
 export type AccountsOpening = WelcomeOpening | { name: 'ForgetPassword'; params?: undefined };

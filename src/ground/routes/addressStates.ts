@@ -2,15 +2,8 @@
 
 import { isRecord } from '../isRecord';
 import { CONTENT_TABS, type ContentTab } from '../places/fileTarget';
-import {
-  readAccountsAddress,
-  readMainAddress,
-  accountsAddressPath,
-  CODE_PATH,
-  mainAddressPath,
-  type AccountsAddress,
-  type MainAddress,
-} from './addresses';
+import { accountsAddressPath, CODE_PATH, readAccountsAddress, type AccountsAddress } from './accountsAddresses';
+import { mainAddressPath, readMainAddress, type MainAddress } from './addresses';
 import {
   CART_SCREEN,
   CATALOGUE_SCREEN,

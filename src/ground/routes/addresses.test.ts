@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { isAfterLogin } from './accountsAddresses';
 import { courseWebAddress, MAX_LINK_ID, needsSession, readLinkId, readMainAddress } from './addresses';
 import {
   accountsPathOf,
@@ -204,15 +205,18 @@ describe('the accounts addresses', () => {
     expect(accountsStateFromPath(path)).toEqual(stackOf('WelcomeScreen'));
   });
 
-  it.each<[string, boolean]>([
-    ['/course/12', true],
-    ['/course/abc', true],
-    ['/sponsor/history', true],
-    ['/', false],
-    ['/login', false],
-    ['/nowhere', false],
-  ])('%s is kept for after the login: %s', (path, kept) => {
-    expect(needsSession(path)).toBe(kept);
+  // Kept while logged out (no accounts screen's), then opened after the login (a screen that needs one).
+  it.each<[string, boolean, boolean]>([
+    ['/course/12', true, true],
+    ['/course/abc', true, true],
+    ['/sponsor/history', true, true],
+    ['/nowhere', true, false],
+    ['/', false, false],
+    ['/login', false, false],
+    ['/register/code', false, false],
+  ])('%s is kept while logged out: %s, and opened after the login: %s', (path, kept, opened) => {
+    expect(isAfterLogin(path)).toBe(kept);
+    expect(needsSession(path)).toBe(opened);
   });
 });
 

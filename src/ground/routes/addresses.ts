@@ -1,9 +1,10 @@
 // The app's addresses: the same paths on the web, after the `quorilo:` scheme and after the web
 // origin on phones. An address is outside input (typed, pasted, tapped in another app): it is read
 // here once, against a fixed table, and every id in it must be a bounded positive whole number.
-// Pure and small: the first page reads it before the navigators are loaded.
+// Read once the navigators are loaded; the first page reads only the accounts addresses.
 
 import { CONTENT_TABS, type ContentTab } from '../places/fileTarget';
+import { splitPath } from './pathParts';
 
 /** The largest id an address may carry: ids are the backend's 32-bit keys. */
 export const MAX_LINK_ID = 2_147_483_647;
@@ -28,9 +29,6 @@ export type MainAddress =
   | { to: 'sponsor' }
   | { to: 'withdrawals' };
 
-/** The accounts screens that have an address; the code screen's address is read as the welcome screen. */
-export type AccountsAddress = 'welcome' | 'login' | 'register' | 'forgotPassword';
-
 // Fixed addresses, both ways.
 const FIXED_MAIN: Record<string, MainAddress> = {
   '': { to: 'home' },
@@ -41,31 +39,6 @@ const FIXED_MAIN: Record<string, MainAddress> = {
   sponsor: { to: 'sponsor' },
   'sponsor/history': { to: 'withdrawals' },
 };
-
-const ACCOUNTS: Record<string, AccountsAddress> = {
-  '': 'welcome',
-  login: 'login',
-  register: 'register',
-  'forgot-password': 'forgotPassword',
-};
-
-/** Where the code screen shows: its parameters (an account id, a phone number) stay out of the address. */
-export const CODE_PATH = '/register/code';
-
-type SplitPath = { segments: string[]; query: Map<string, string> };
-
-/** The path's segments and query, without the scheme's host part a phone link may keep. */
-function splitPath(path: string): SplitPath {
-  const [beforeHash = ''] = path.split('#');
-  const [pathname = '', search = ''] = beforeHash.split('?');
-  const segments = pathname.split('/').filter((segment) => segment !== '');
-  const query = new Map<string, string>();
-  for (const pair of search.split('&')) {
-    const [name, value] = pair.split('=');
-    if (name && value !== undefined && !query.has(name)) query.set(name, value);
-  }
-  return { segments, query };
-}
 
 function readTab(text: string | undefined): ContentTab | undefined {
   return CONTENT_TABS.find((tab) => tab === text);
@@ -103,16 +76,6 @@ export function mainAddressPath(address: MainAddress): string {
       return `/${fixed?.[0] ?? ''}`;
     }
   }
-}
-
-/** The accounts screen an address names; any other address is the welcome screen's. */
-export function readAccountsAddress(path: string): AccountsAddress {
-  return ACCOUNTS[splitPath(path).segments.join('/')] ?? 'welcome';
-}
-
-export function accountsAddressPath(address: AccountsAddress): string {
-  const found = Object.entries(ACCOUNTS).find(([, known]) => known === address);
-  return `/${found?.[0] ?? ''}`;
 }
 
 /** True for an address a logged-out pupil is sent to the welcome screen from, to see after logging in. */
