@@ -149,3 +149,27 @@ test('an address the app cannot read shows a way home, and asks the backend for 
   // The course's failure was logged by its screen; nothing else went wrong.
   expect(consoleWatch.errors.filter((line) => !/^Error fetching Courses:|Failed to load resource/.test(line))).toEqual([]);
 });
+
+// The recovery form's title.
+const PHONE_TITLE = 'رقم الهاتف';
+
+test('the accounts forms have addresses, and the browser back returns from a form to the welcome screen', async ({ page }) => {
+  const consoleWatch = watchConsole(page);
+  await page.goto('/login');
+  await expect(shown(page.getByPlaceholder('البريد الإلكتروني'))).toBeVisible();
+  await page.goto('/forgot-password');
+  await expect(shown(page.getByText(PHONE_TITLE, { exact: true }))).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/forgot-password');
+
+  await page.goto('/');
+  await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
+  await page.getByText('إنشاء حساب', { exact: true }).last().click();
+  await expect(page).toHaveURL(/\/register$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(shown(page.getByText('ابدأ التعلّم الآن', { exact: true }))).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/register$/);
+  await expect(shown(page.getByText('ابدأ التعلّم الآن', { exact: true }))).toHaveCount(0);
+  consoleWatch.assertClean();
+});
