@@ -52,8 +52,14 @@ test('a lesson opened is offered again: on its course, then on the home board, a
   await boardTile(page).click();
   await expectLessonShown(page);
 
-  // The place is kept in the browser: after a reload (the app starts in Arabic again) the board is
-  // there and opens the same lesson.
+  // The place is kept in the browser: back home, after a reload (the app starts in Arabic again, on
+  // the screen of the address) the board is there and opens the same lesson.
+  // The lesson's course is under it, then home.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/course\/1$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(board(page)).toBeVisible();
   await page.reload();
   await expect(shown(page.getByText('واصل التعلّم', { exact: true }))).toBeVisible();
   const arabicTile = button(page, `الرياضيات - البكالوريا: البرنامج الكامل, تابِع: \u2068${LESSON}\u2069`);

@@ -135,7 +135,8 @@ test('a lesson script cannot read the app, change its title or navigate it', asy
   const after = await appFootprint(page);
   expect(after.title).toBe('videonextprev');
   expect({ ...after, title: before.title }).toEqual(before);
-  expect(page.url()).toBe(url);
+  // The address is the app's own for the lesson played, nothing the lesson wrote.
+  expect(page.url()).toBe(`${url}/chapter/101/file/10101?tab=courses`);
   await page.screenshot({ path: `${ARTIFACTS}/lesson-probe-en.png` });
 });
 

@@ -1,6 +1,6 @@
 // Renders the real main navigation of a logged-in user inside a real navigation container,
 // as the root does, with a ref to make requests and read where the user is.
-import type { ParamListBase } from '@react-navigation/native';
+import type { InitialState, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import type { User } from '../src/ground/session/session';
@@ -14,10 +14,12 @@ preloadChunks(chunks.courseStack, chunks.paymentStack, chunks.sponsorStack);
 /** Kept for the tests that import it from here: the Tunisian user of ./users. */
 export const tunisianPupil: User = tunisianUser;
 
-export async function renderMain(user: User = tunisianUser) {
+/** The main navigation, at its first screen, or at a state (an address's, say). */
+export async function renderMain(user: User = tunisianUser, initialState?: InitialState) {
   const utils = renderSessionRoot<ParamListBase>({
     user,
     draw: (current) => (current ? <BottomNavigator /> : null),
+    initialState,
   });
   const { navigation } = utils;
   // Fonts, icon fonts and the first requests settle.

@@ -48,6 +48,8 @@ export const settings = {
     rankSilver: `${PICTURES}/rank-silver.png`,
     rankGold: `${PICTURES}/rank-gold.png`,
   },
+  /** The web app's origin: shared course addresses start with it, and on phones its links open the app. */
+  webOrigin: defaults.webOrigin,
   officeMapLink: 'https://maps.google.com/?q=36.8065,10.1815',
   businessPhones: {
     tunisia: ['+216 52 410 300', '+216 98 775 120'],

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
-import { welcomeOpening, type WelcomeNavigation, type WelcomeOpening } from '../accounts/useWelcome';
+import { welcomeOpening, type WelcomeNavigation } from '../accounts/useWelcome';
+import { pagePath, pushPagePath, showPagePath, watchAppLinks } from '../platform/appLinks';
 import { AlertHost } from '../platform/alert';
 import { fetchChunksOnly } from '../platform/chunkPieces';
 import { dropFirstPaint } from '../platform/firstPaint';
@@ -15,18 +16,23 @@ import { useLatestLoad } from '../ground/backend/useLatestLoad';
 import { useDocumentLanguage } from '../ground/texts/useDocumentLanguage';
 import { OfflineBanner } from '../ground/controls/OfflineBanner';
 import { useSessionExpiry } from '../ground/session/useSessionExpiry';
+import { settings } from '../ground/settings';
 import { loadAccountForms } from './accountFormsChunk';
+import { openingAt, openingPath, type AccountsOpening } from './accountsOpening';
 import { lazyStack } from './lazyStack';
+import { rememberWantedAddress } from './wantedAddress';
 
 keepSplash();
+// A logged-in address opened while logged out shows after the login.
+rememberWantedAddress(pagePath());
 
 /** The navigators: a chunk of their own, so the welcome screen draws without them. */
 const Navigation = lazyStack(async () => (await import('./Navigation')).Navigation);
 
 export default function App() {
   const [user, setUserState] = useState<User | null>(null);
-  // The form a logged-out pupil goes to; none while the welcome screen is up.
-  const [opening, setOpening] = useState<WelcomeOpening | null>(null);
+  // The form a logged-out pupil goes to (the page's address may name one); none while the welcome screen is up.
+  const [opening, setOpening] = useState<AccountsOpening | null>(() => openingAt(pagePath()));
   // The stored session at start, then each login and logout, settle through one newest-wins load:
   // a login that finishes before the stored session has been read wins over it.
   const nextUser = useRef<Promise<User | null>>(Promise.resolve(null));
@@ -79,12 +85,40 @@ export default function App() {
       }),
     [settleUser],
   );
+  // An app link tapped while logged out is kept for after the login; logged in, the navigators open it.
+  const loggedIn = useRef(false);
+  useEffect(() => {
+    loggedIn.current = user !== null;
+  }, [user]);
+  useEffect(
+    () =>
+      watchAppLinks(settings.webOrigin, (path) => {
+        if (!loggedIn.current) rememberWantedAddress(path);
+      }),
+    [],
+  );
   const navigating = user !== null || opening !== null;
+  // Back at the welcome screen drawn outside the navigators (a logout), the address is its own.
+  const wasNavigating = useRef(navigating);
+  useEffect(() => {
+    if (wasNavigating.current && !navigating) showPagePath('/');
+    wasNavigating.current = navigating;
+  }, [navigating]);
   // The page's first picture is the welcome screen's; any other screen takes its place at once.
   useEffect(() => {
     if (navigating) dropFirstPaint();
   }, [navigating]);
-  const welcomeNavigation = useMemo<WelcomeNavigation>(() => ({ navigate: (...opening) => setOpening(welcomeOpening(...opening)) }), []);
+  const welcomeNavigation = useMemo<WelcomeNavigation>(
+    () => ({
+      navigate: (...args) => {
+        const next = welcomeOpening(...args);
+        // A page of its own in the browser's history, so its back button returns to the welcome screen.
+        pushPagePath(openingPath(next));
+        setOpening(next);
+      },
+    }),
+    [],
+  );
 
   const session = useMemo(() => ({ user, setUser }), [user, setUser]);
 

@@ -28,7 +28,7 @@ function keptHistory(state: TabState): TabState {
 
 /**
  * For the tab container's `UNSTABLE_router`, with the "history" back behaviour: the history is
- * trimmed after every change to home, the purchases tab under a course opened from it, and the
+ * trimmed after every change, and set on a state built from an address, to home, the purchases tab under a course opened from it, and the
  * active tab. Home stays at the bottom, so back on home is left to the system.
  */
 export function tabBackRouter<Action extends NavigationAction>(
@@ -41,6 +41,10 @@ export function tabBackRouter<Action extends NavigationAction>(
     },
     getStateForRouteFocus(state, key) {
       return keptHistory(original.getStateForRouteFocus(state, key));
+    },
+    // A state built from an address (a reload, a link) gets the same history: home under the tab.
+    getRehydratedState(partialState, options) {
+      return keptHistory(original.getRehydratedState(partialState, options));
     },
   };
 }

@@ -77,7 +77,7 @@ describe('the continue learning board', () => {
     expect(main.focusedPath()).toEqual(['detailsScreen', 'videonextprev']);
     expect(main.navigation.getCurrentRoute()?.params).toEqual({ chapterId: 120, idfile: 1200, courseId: 12, tab: 'courses' });
     await act(async () => main.navigation.goBack());
-    expect(main.navigation.getCurrentRoute()?.params).toEqual({ data: 12 });
+    expect(main.navigation.getCurrentRoute()?.params).toMatchObject({ data: 12 });
   });
 
   it('starts at the right in Arabic', async () => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../texts/AppText';
-import { translate, type Language } from '../texts/language';
+import { translate, type CatalogKey, type Language } from '../texts/language';
 import { useText } from '../texts/useText';
 import { Palette } from './palette';
 
@@ -17,19 +17,22 @@ export type LoadFailureProps = {
    */
   look?: 'page' | 'band';
   style?: StyleProp<ViewStyle>;
+  /** what is said, and the button's text, where a load again is not the way on */
+  messageKey?: CatalogKey;
+  actionKey?: CatalogKey;
 };
 
 /** A load that failed: a short message in the current language and a button that loads again. */
-export function LoadFailure({ onRetry, look = 'page', style }: LoadFailureProps) {
+export function LoadFailure({ onRetry, look = 'page', style, messageKey = 'something_went_wrong', actionKey = 'retry' }: LoadFailureProps) {
   const { t, rtl } = useText();
-  const label = t('retry');
+  const label = t(actionKey);
   const band = look === 'band';
   const lineHeight = { lineHeight: rtl ? (band ? 24 : 28) : band ? 20 : 22 };
   return (
     <View style={[band ? [styles.band, { flexDirection: rtl ? 'row-reverse' : 'row' }] : styles.page, style]}>
       <AppText
         role="alert"
-        translationKey="something_went_wrong"
+        translationKey={messageKey}
         style={[band ? styles.bandText : styles.pageText, lineHeight, { writingDirection: rtl ? 'rtl' : 'ltr' }]}
       />
       <Pressable

@@ -55,6 +55,7 @@ export const ICON_GLYPHS = {
   "play-circle": 984076,
   "play-circle-outline": 984077,
   "plus": 984085,
+  "share-variant": 984215,
   "square": 984932,
   "star": 984270,
   "star-half-full": 984272,

@@ -41,8 +41,8 @@ export const DETAILS_TITLE_KEY = 'Details';
 export const CART_TITLE_KEY = 'panier';
 export const PAYMENT_METHODS_TITLE_KEY = 'payment_methods';
 
-/** Parameters of the course details screen: the course id. */
-export type CourseDetailsParams = { data: number };
+/** Parameters of the course details screen: the course id, and its title once loaded (for the share control). */
+export type CourseDetailsParams = { data: number; title?: string };
 /** The course and tab a played file belongs to, so the player can keep the pupil's place. */
 export type PlayerOrigin = { courseId: number; tab: ContentTab };
 /** Parameters of the file player: the chapter and the file to play, and where it was opened from. */
@@ -112,6 +112,10 @@ export function openCourseDetails(navigation: Navigates, courseId: number): void
 /** Shows another course in the details screen of the course stack that encloses the caller. */
 export function openDetailsInStack(navigation: Navigates, courseId: number): void {
   navigation.navigate(DETAILS_SCREEN, { data: courseId });
+}
+
+export function openHome(navigation: Navigates): void {
+  navigation.navigate(HOME_TAB);
 }
 
 export function openCatalogue(navigation: Navigates): void {

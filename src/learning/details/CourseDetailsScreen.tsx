@@ -5,6 +5,7 @@ import { ControllingAnimationProgress } from '../../ground/controls/ControllingA
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { readId, type WebinarDetails } from '../../ground/requests/courseRecords';
+import { useCourseTitleForShare } from '../../ground/routes/courseLink';
 import type { CourseStackParamList, DETAILS_SCREEN } from '../../ground/routes/routes';
 import { AppText } from '../../ground/texts/AppText';
 import { AboutSection } from '../about/AboutSection';
@@ -27,6 +28,7 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
   // Read once: a request may come without parameters, and a number is checked to be an id.
   const courseId = readId(route.params?.data);
   const model = useCourseDetails(courseId);
+  useCourseTitleForShare(model.course?.translations);
 
   // As on the about tab: there is no course to show.
   if (courseId === undefined) {

@@ -386,4 +386,11 @@ export const ar = {
   // query: saved copy
   query_saved_copy: "نسخة محفوظة",
   query_refreshing: "جارٍ التحديث",
+  // routes: links and share
+  a11y_shareCourse: "مشاركة هذه المادة",
+  share_course_text: "مادة أنصحك بها على Quorilo:",
+  course_link_copied: "تم نسخ رابط المادة",
+  share_failed: "تعذّرت مشاركة الرابط.",
+  course_link_unknown: "تعذّر العثور على هذه المادة.",
+  go_home: "الذهاب إلى الرئيسية",
 } satisfies MessageCatalog;

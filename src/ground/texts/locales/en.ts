@@ -363,4 +363,11 @@ export const en = {
   // query: saved copy
   query_saved_copy: "Saved copy",
   query_refreshing: "Refreshing",
+  // routes: links and share
+  a11y_shareCourse: "Share this course",
+  share_course_text: "A course to discover on Quorilo:",
+  course_link_copied: "Course link copied",
+  share_failed: "The link could not be shared.",
+  course_link_unknown: "This course cannot be found.",
+  go_home: "Go to home",
 } satisfies EnglishCatalog;

@@ -369,4 +369,11 @@ export const fr = {
   // query: saved copy
   query_saved_copy: "Copie enregistrée",
   query_refreshing: "Actualisation en cours",
+  // routes: links and share
+  a11y_shareCourse: "Partager ce cours",
+  share_course_text: "Un cours à découvrir sur Quorilo\u00a0:",
+  course_link_copied: "Lien du cours copié",
+  share_failed: "Le lien n'a pas pu être partagé.",
+  course_link_unknown: "Ce cours est introuvable.",
+  go_home: "Aller à l'accueil",
 } satisfies FrenchCatalog;
