@@ -7,3 +7,8 @@ export function whenIdle(task: () => void): void {
 export function yieldToBrowser(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Phones draw a press's feedback on the native side: the task runs at once. */
+export function afterNextPaint(task: () => void): void {
+  task();
+}

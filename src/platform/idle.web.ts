@@ -16,3 +16,30 @@ export function yieldToBrowser(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+// A page out of sight draws no frames: the task still runs, a little later.
+const NO_FRAME_MS = 100;
+
+/**
+ * Runs the task in a task of its own once the browser has painted the next frame, so what an input
+ * changed (a press's feedback) is on screen before heavier work starts.
+ */
+export function afterNextPaint(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    task();
+  };
+  const fallback = setTimeout(run, NO_FRAME_MS);
+  // Frame callbacks run just before the paint; a message posted there is answered just after it.
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      run();
+    };
+    channel.port2.postMessage(null);
+  });
+}

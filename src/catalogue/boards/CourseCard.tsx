@@ -24,7 +24,7 @@ export const CourseCard = memo(function CourseCard({ item }: { item: Webinar }) 
   const students = pluralParts(language, item.number_of_students ?? 0, 'students_count');
   const open = useOpenCourse(item.id);
   return (
-    <Pressable role="button" onPress={open} style={[styles.card, { width: width - 2 * CARD_MARGIN }]}>
+    <Pressable role="button" onPress={open} style={({ pressed }) => [styles.card, { width: width - 2 * CARD_MARGIN }, pressed && styles.pressed]}>
       <CourseThumbnail path={item.thumbnail} style={styles.image} />
       <View style={styles.body}>
         <AppText translationKey={title} bold style={styles.title} numberOfLines={2} />
@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  pressed: { opacity: 0.85 },
   image: {
     width: '100%',
     height: 150,
