@@ -12,7 +12,6 @@ import { dropFirstPaint } from '../platform/firstPaint';
 import { whenIdle } from '../platform/idle';
 import { keepSplash } from '../platform/splash';
 import { restoreUser, SessionContext, type User } from '../ground/session/session';
-import { useLatestLoad } from '../ground/backend/useLatestLoad';
 import { useDocumentLanguage } from '../ground/texts/useDocumentLanguage';
 import { OfflineBanner } from '../ground/controls/OfflineBanner';
 import { useSessionExpiry } from '../ground/session/useSessionExpiry';
@@ -36,18 +35,19 @@ export default function App() {
   // The stored session at start, then each login and logout, settle through one newest-wins load:
   // a login that finishes before the stored session has been read wins over it.
   const nextUser = useRef<Promise<User | null>>(Promise.resolve(null));
-  const settleUser = useLatestLoad(
-    () => nextUser.current,
-    useCallback((next: User | null) => {
-      // The screens of the new session are drawn as a transition: React renders them in slices
-      // that leave the page free to answer, showing the current screen meanwhile.
-      startTransition(() => {
-        setUserState(next);
-        // Logged in, the form asked for is done with: a later logout returns to the welcome screen.
-        if (next) setOpening(null);
-      });
-    }, []),
-  );
+  const newest = useRef(0);
+  const settleUser = useCallback(async () => {
+    const ticket = ++newest.current;
+    const next = await nextUser.current;
+    if (ticket !== newest.current) return;
+    // The screens of the new session are drawn as a transition: React renders them in slices
+    // that leave the page free to answer, showing the current screen meanwhile.
+    startTransition(() => {
+      setUserState(next);
+      // Logged in, the form asked for is done with: a later logout returns to the welcome screen.
+      if (next) setOpening(null);
+    });
+  }, []);
   // Once a login or logout has settled the session, the stored one is not read any more.
   const settledByPupil = useRef(false);
   const setUser = useCallback(
