@@ -34,8 +34,9 @@ export function useAboutSection(courseId: number): AboutSectionModel {
   const query = useQuery<WebinarDetails, Error>({
     queryKey: courseKey(userId, courseId),
     queryFn: async () => readCourse(await request()),
-    // The details screen reloads the course on its focus; the tab only draws what it holds.
-    refetchOnMount: false,
+    // Under the details screen, which loads the course on every focus, the tab draws what that
+    // screen holds; drawn alone, it loads the course as it is created.
+    refetchOnMount: (query) => query.getObserversCount() <= 1,
     refetchOnWindowFocus: false,
   });
   const { refetch } = query;
