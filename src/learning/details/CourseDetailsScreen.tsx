@@ -62,13 +62,14 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
       <TopMenu items={model.tabs} onPressItem={model.selectTab} />
       <ContinueBar courseId={courseId} purchased={model.flags.purchased} />
       <View style={styles.section}>
-        <Section tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} />
+        <Section key={model.sectionsRound} tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} />
       </View>
       <DetailsBottomBar flags={model.flags} adding={model.addingToCart} onBuy={() => void model.addToCart()} onReview={model.toggleReview} />
       <ModalReview
         item={{ id: courseId }}
         visible={model.reviewShown}
         toggleModal={model.toggleReview}
+        onReviewSubmitted={model.reviewSubmitted}
       />
     </View>
   );

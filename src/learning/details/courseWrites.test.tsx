@@ -91,14 +91,14 @@ describe('each write updates exactly the screens showing what it changed', () =>
       'adding to the cart',
       { purchased: false },
       addToCart,
-      ['course', 'cart', 'documents tab'],
+      ['course', 'cart'],
       () => expect(screen.queryByText(translate('alreadyInCart'))).not.toBeNull(),
     ],
     [
       'a review',
       { purchased: true },
       review,
-      ['course', 'documents tab'],
+      ['course'],
       () => expect(screen.queryByRole('button', { name: translate('reviewThisCourse') })).toBeNull(),
     ],
   ])('%s', async (_label, course, write, expected, shown) => {

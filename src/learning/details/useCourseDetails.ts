@@ -38,6 +38,10 @@ export type CourseDetails = {
   reviewShown: boolean;
   toggleReview: () => void;
   fetchCourse: () => Promise<void>;
+  /** changes with each reload of the course: the sections drawn under it are created anew */
+  sectionsRound: number;
+  /** an accepted review changed the course, which loads again */
+  reviewSubmitted: () => void;
   addToCart: () => Promise<void>;
   addingToCart: boolean;
 };
@@ -49,7 +53,7 @@ const answered = (error: unknown): boolean => error instanceof BackendError && e
  * Adding the course to the cart: on success the course shows its badge at once and the cart holds
  * the line; any answer reloads the course. Nothing back at all leaves both as they are.
  */
-function useAddCart(userId: number, courseId: number | undefined, openTheCart: () => void) {
+function useAddCart(userId: number, courseId: number | undefined, openTheCart: () => void, renewSections: () => void) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async () => (courseId === undefined ? undefined : replyValue(await CommerceApi.addCart(courseId, userId))),
@@ -75,36 +79,20 @@ function useAddCart(userId: number, courseId: number | undefined, openTheCart: (
       if (courseId === undefined || (error && !answered(error))) return;
       // Not awaited: the badge replaces the buy button once the course is back.
       void queryClient.invalidateQueries({ queryKey: queryKeys.course(userId, courseId) });
+      renewSections();
     },
   });
-}
-
-/**
- * The content tabs are drawn from the course as it is now: each new reply of the course (a focus,
- * a reload after the cart or a review) has the tabs of this course load again.
- */
-function useTabsFollowCourse(userId: number, courseId: number | undefined, updatedAt: number | undefined) {
-  const queryClient = useQueryClient();
-  const seen = useRef<{ courseId: number | undefined; updatedAt: number | undefined }>({ courseId, updatedAt });
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { courseId, updatedAt };
-    if (courseId === undefined || before.courseId !== courseId || before.updatedAt === undefined) return;
-    if (updatedAt === undefined || updatedAt === before.updatedAt) return;
-    // A tab loading already (just created) is not asked twice.
-    void queryClient.invalidateQueries({ queryKey: queryKeys.contentTabs(userId, courseId) }, { cancelRefetch: false });
-  }, [queryClient, userId, courseId, updatedAt]);
 }
 
 /**
  * Every focus after the first (the mount loads by itself) asks again, even over a load still
  * running: that older load is dropped, so only the newest reply shows.
  */
-function useReloadOnFocus(key: readonly unknown[], enabled: boolean) {
+function useReloadOnFocus(key: readonly unknown[], enabled: boolean, renewSections: () => void) {
   const queryClient = useQueryClient();
-  const latest = useRef({ key, enabled });
+  const latest = useRef({ key, enabled, renewSections });
   useEffect(() => {
-    latest.current = { key, enabled };
+    latest.current = { key, enabled, renewSections };
   });
   const mounted = useRef(false);
   useFocusEffect(
@@ -113,8 +101,9 @@ function useReloadOnFocus(key: readonly unknown[], enabled: boolean) {
         mounted.current = true;
         return;
       }
-      const { key: queryKey, enabled: loads } = latest.current;
+      const { key: queryKey, enabled: loads, renewSections: renew } = latest.current;
       if (!loads) return;
+      renew();
       void queryClient
         .cancelQueries({ queryKey, exact: true })
         .then(() => queryClient.refetchQueries({ queryKey, exact: true }));
@@ -147,11 +136,14 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
     onFocus: 'none',
     enabled: courseId !== undefined,
   });
-  useReloadOnFocus(key, courseId !== undefined);
+  // The sections are created anew with each reload of the course (a focus, the cart, a review):
+  // each draws its cached list at once, with its chapters closed, and loads it again.
+  const [sectionsRound, setSectionsRound] = useState(0);
+  const renewSections = useCallback(() => setSectionsRound((round) => round + 1), []);
+  useReloadOnFocus(key, courseId !== undefined, renewSections);
   const course = courseId === undefined ? undefined : query.data;
-  useTabsFollowCourse(userId, courseId, query.savedAt);
 
-  const addCart = useAddCart(userId, courseId, () => openCart(navigation));
+  const addCart = useAddCart(userId, courseId, () => openCart(navigation), renewSections);
   const cart = useSubmitOnce(async () => {
     if (courseId === undefined) return;
     await addCart.mutateAsync().catch(() => undefined);
@@ -180,6 +172,8 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
     reviewShown,
     toggleReview,
     fetchCourse: query.reload,
+    sectionsRound,
+    reviewSubmitted: renewSections,
     addToCart: cart.run,
     addingToCart: cart.busy,
   };

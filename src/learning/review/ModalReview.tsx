@@ -19,7 +19,7 @@ export type ModalReviewProps = {
   iconColor?: string;
   /** the course being reviewed; only its id is sent */
   item: Pick<WebinarDetails, 'id'>;
-  /** after an accepted review, beyond the course's own reload */
+  /** after an accepted review, as the course loads again */
   onReviewSubmitted?: () => void;
 };
 

@@ -23,7 +23,7 @@ export const isComplete = (ratings: Ratings): boolean => CRITERIA.every((criteri
 type ReviewInput = {
   courseId: number;
   toggleModal: () => void;
-  /** after an accepted review, beyond the course's own reload */
+  /** after an accepted review, as the course loads again */
   onReviewSubmitted?: () => void;
 };
 
