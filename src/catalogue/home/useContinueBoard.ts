@@ -1,5 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { cachedTabReader } from '../../ground/places/cachedTabs';
 import { continueCourses, type ContinueCourse } from '../../ground/places/continueCourses';
 import type { Places } from '../../ground/places/places';
 import { usePlaces } from '../../ground/places/usePlaces';
@@ -23,11 +25,13 @@ export function useContinueBoard(): ContinueBoardState {
   const key = places && userId !== undefined ? `${userId}:${placesKey(places)}` : undefined;
   const [found, setFound] = useState<{ userId: number; courses: ContinueCourse[] }>();
   const open = useOpenPlace('outside');
+  // The course tabs come from the query cache, so a lesson seen before is offered offline too.
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     if (key === undefined || !places || userId === undefined) return undefined;
     let live = true;
-    continueCourses(userId, timezone, places)
+    continueCourses(userId, timezone, places, cachedTabReader(queryClient, userId))
       .catch((error: unknown) => {
         console.warn('Continue unavailable:', error);
         return NONE;

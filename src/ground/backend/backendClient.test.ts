@@ -96,7 +96,7 @@ describe('envelope', () => {
       await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
       expect(settled).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
-      expect(settled).toStrictEqual({ ok: false });
+      expect(settled).toStrictEqual({ ok: false, timedOut: true });
     } finally {
       jest.useRealTimers();
     }

@@ -10,6 +10,8 @@ export type ApiResponse<T = unknown> = {
   ok: boolean;
   /** absent when no response arrived */
   status?: number;
+  /** true when no response came before the deadline (the backend is slow, the network may be fine) */
+  timedOut?: true;
   /** the parsed JSON body, for error statuses too; absent without a response or a JSON body */
   data?: T;
 };
@@ -68,7 +70,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, body?: object): Pro
     if (data !== undefined) reply.data = data;
     if (response.status === 401 && bearer.Authorization !== undefined) sessionExpiry.report(sent);
   } catch {
-    reply = { ok: false };
+    reply = deadline.signal.aborted ? { ok: false, timedOut: true } : { ok: false };
   } finally {
     clearTimeout(timer);
   }

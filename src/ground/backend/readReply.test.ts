@@ -18,6 +18,7 @@ describe('readReply', () => {
     ['a 500 without a body', { ok: false, status: 500 }, { kind: 'refused', status: 500, body: undefined }],
     ['a 404 whose body would decode', { ok: false, status: 404, data: { id: 1 } }, { kind: 'refused', status: 404, body: { id: 1 } }],
     ['no response', { ok: false }, { kind: 'refused', status: undefined, body: undefined }],
+    ['no response before the deadline', { ok: false, timedOut: true }, { kind: 'refused', status: undefined, body: undefined, timedOut: true }],
   ])('%s', (_, response, expected) => {
     expect(readReply(response, decodeId)).toEqual(expected);
   });

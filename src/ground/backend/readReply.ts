@@ -3,12 +3,13 @@ import type { ApiResponse } from './backendClient';
 /**
  * What a reply amounts to, read once where its request lives:
  * - `ok`: a 2xx status and a body the decoder could read;
- * - `refused`: a non-2xx status, or no response at all (`status` absent); `body` is what came with it;
+ * - `refused`: a non-2xx status, or no response at all (`status` absent, `timedOut` when the
+ *   deadline passed first); `body` is what came with it;
  * - `unreadable`: a 2xx status whose body the decoder could not read.
  */
 export type Reply<T> =
   | { kind: 'ok'; value: T; status: number }
-  | { kind: 'refused'; status?: number; body?: unknown }
+  | { kind: 'refused'; status?: number; body?: unknown; timedOut?: true }
   | { kind: 'unreadable'; status: number; body?: unknown };
 
 /** A decoder gives the record, or undefined when the body does not hold one. */
@@ -16,7 +17,9 @@ export type Decoder<T> = (body: unknown) => T | undefined;
 
 export function readReply<T>(response: ApiResponse, decode: Decoder<T>): Reply<T> {
   const status = response.status;
-  if (!response.ok || status === undefined) return { kind: 'refused', status, body: response.data };
+  if (!response.ok || status === undefined) {
+    return response.timedOut ? { kind: 'refused', status, body: response.data, timedOut: true } : { kind: 'refused', status, body: response.data };
+  }
   let value: T | undefined;
   try {
     value = decode(response.data);

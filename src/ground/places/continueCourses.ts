@@ -1,6 +1,7 @@
 import { CourseApi } from '../requests/courseApi';
 import type { Webinar } from '../requests/courseRecords';
 import type { FileOpening } from '../routes/routes';
+import { requestTab, type TabReader } from './cachedTabs';
 import { findListedPlace, placeOpening, type ListedPlace } from './listedPlace';
 import type { Places } from './places';
 
@@ -15,7 +16,12 @@ export type ContinueCourse = { course: Webinar; listed: ListedPlace; opening: Fi
  * still lists. A course no longer bought, or whose file is gone, is left out without a word; so is
  * everything when the bought courses cannot be had.
  */
-export async function continueCourses(userId: number, timezone: string | null | undefined, places: Places): Promise<ContinueCourse[]> {
+export async function continueCourses(
+  userId: number,
+  timezone: string | null | undefined,
+  places: Places,
+  readTab: TabReader = requestTab,
+): Promise<ContinueCourse[]> {
   if (places.length === 0) return [];
   const reply = await CourseApi.getPurshasedCourses(userId);
   if (reply.kind !== 'ok') return [];
@@ -24,7 +30,7 @@ export async function continueCourses(userId: number, timezone: string | null | 
   const found = await Promise.all(
     recent.map(async (place): Promise<ContinueCourse | undefined> => {
       const course = bought.get(place.courseId);
-      const listed = await findListedPlace(timezone, place);
+      const listed = await findListedPlace(timezone, place, readTab);
       if (!course || !listed) return undefined;
       const opening = placeOpening(listed, true);
       return opening === 'locked' ? undefined : { course, listed, opening };

@@ -1,5 +1,5 @@
 import type { Reply } from '../backend/readReply';
-import { CONTENT_TAB_REQUESTS } from '../requests/contentTabRequests';
+import { requestTab, type TabReader } from './cachedTabs';
 import type { File } from '../requests/courseRecords';
 import type { FileOpening } from '../routes/routes';
 import { fileTarget, type ContentTab } from './fileTarget';
@@ -10,13 +10,13 @@ type Timezone = string | null | undefined;
 type ListedFile = { chapterId: number; file: File };
 
 /** Every file of the tab's current list, with the chapter that holds it. */
-async function listedFiles(tab: ContentTab, timezone: Timezone, courseId: number): Promise<Reply<ListedFile[]>> {
+async function listedFiles(read: TabReader, tab: ContentTab, timezone: Timezone, courseId: number): Promise<Reply<ListedFile[]>> {
   if (tab === 'preparation') {
-    const reply = await CONTENT_TAB_REQUESTS.preparation(timezone, courseId);
+    const reply = await read('preparation', timezone, courseId);
     if (reply.kind !== 'ok') return reply;
     return { ...reply, value: reply.value.flatMap((chapter) => chapter.files.map((file) => ({ chapterId: chapter.id, file }))) };
   }
-  const reply = await CONTENT_TAB_REQUESTS[tab](timezone, courseId);
+  const reply = await read(tab, timezone, courseId);
   if (reply.kind !== 'ok') return reply;
   return {
     ...reply,
@@ -31,12 +31,17 @@ export type ListedPlace = { courseId: number; place: FilePlace; file: File };
 
 /**
  * The course's last file, looked up in its tab's current list; undefined when the list no longer
- * has it or could not be had, so "continue" is simply not offered.
+ * has it or could not be had, so "continue" is simply not offered. `read` is how the tab is read
+ * (through the query cache where the caller has it).
  */
-export async function findListedPlace(timezone: Timezone, course: CoursePlace): Promise<ListedPlace | undefined> {
+export async function findListedPlace(
+  timezone: Timezone,
+  course: CoursePlace,
+  read: TabReader = requestTab,
+): Promise<ListedPlace | undefined> {
   const { tab, chapterId, fileId } = course.last;
   try {
-    const reply = await listedFiles(tab, timezone, course.courseId);
+    const reply = await listedFiles(read, tab, timezone, course.courseId);
     if (reply.kind !== 'ok') return undefined;
     // The same chapter first; a file moved to another chapter is still the same file.
     const found =

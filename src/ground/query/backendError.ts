@@ -26,3 +26,7 @@ export const isDroppedConnection = (error: unknown): boolean =>
 
 /** Whether a failure is a reply that came with a 2xx status but could not be read. */
 export const isUnreadable = (error: unknown): boolean => error instanceof BackendError && error.reply.kind === 'unreadable';
+
+/** Whether a failure is a request that got no response before the deadline: asking again would make the pupil wait as long again. */
+export const isPastDeadline = (error: unknown): boolean =>
+  error instanceof BackendError && error.reply.kind === 'refused' && error.reply.timedOut === true;

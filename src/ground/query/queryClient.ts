@@ -2,7 +2,7 @@ import { focusManager, notifyManager, onlineManager, QueryClient } from '@tansta
 
 import { watchAppFocus } from '../../platform/queryFocus';
 import { watchConnection } from '../../platform/network';
-import { isDroppedConnection } from './backendError';
+import { isDroppedConnection, isPastDeadline } from './backendError';
 
 // The library's own focus and connectivity watches read the browser; the app's adapters read the
 // app state on phones and page visibility on the web, and netinfo for the connection.
@@ -19,9 +19,12 @@ function installAppManagers(): void {
   });
 }
 
-/** A read is tried once more only when the connection dropped, and only while a network is there. */
+/**
+ * A read is tried once more only when the connection dropped, and only while a network is there;
+ * never after the deadline passed, which the pupil has already waited out once.
+ */
 export function retryRead(failureCount: number, error: unknown): boolean {
-  return failureCount < 1 && isDroppedConnection(error) && onlineManager.isOnline();
+  return failureCount < 1 && isDroppedConnection(error) && !isPastDeadline(error) && onlineManager.isOnline();
 }
 
 export type QueryClientOptions = {

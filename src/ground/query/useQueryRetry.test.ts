@@ -9,6 +9,7 @@ describe('reads retry once, after a dropped connection only', () => {
   it.each<[string, unknown, number, boolean]>([
     ['a dropped connection, first failure', new BackendError({ kind: 'refused' }), 0, true],
     ['a dropped connection, second failure', new BackendError({ kind: 'refused' }), 1, false],
+    ['no response before the deadline', new BackendError({ kind: 'refused', timedOut: true }), 0, false],
     ['a 404', new BackendError({ kind: 'refused', status: 404 }), 0, false],
     ['a 500', new BackendError({ kind: 'refused', status: 500 }), 0, false],
     ['an unreadable reply', new BackendError({ kind: 'unreadable', status: 200 }), 0, false],

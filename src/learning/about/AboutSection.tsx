@@ -25,13 +25,11 @@ import { VideoComponent } from './VideoComponent';
 
 export type AboutSectionProps = {
   id: number;
-  /** the course as the details screen has just loaded it; without it the tab loads its own */
-  course?: WebinarDetails;
 };
 
 /** The about tab: media, title, rating, price, description, teacher, facts and the students' reviews. */
-export function AboutSection({ id, course: loaded }: AboutSectionProps) {
-  const model = useAboutSection(id, loaded);
+export function AboutSection({ id }: AboutSectionProps) {
+  const model = useAboutSection(id);
   const { language } = useText();
   const { course } = model;
   const translation = course ? findTranslation(course.translations, language) : undefined;

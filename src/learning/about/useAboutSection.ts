@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { useLatestLoad } from '../../ground/backend/useLatestLoad';
-import { CourseApi } from '../../ground/requests/courseApi';
 import type { WebinarDetails } from '../../ground/requests/courseRecords';
 import { useSession } from '../../ground/session/session';
+import { courseKey, readCourse, requestCourse } from '../details/courseQuery';
 
 export type AboutSectionModel = {
   /** none while loading and after a failed load */
   course: WebinarDetails | undefined;
-  /** the tab's own load failed: nothing to show but the way to load again */
+  /** the course could not be had: nothing to show but the way to load again */
   failed: boolean;
   retry: () => void;
   descriptionExpanded: boolean;
@@ -22,51 +21,32 @@ export type AboutSectionModel = {
 };
 
 /**
- * The about tab's own copy of the course, loaded once when the tab is created, unless the
- * details screen handed over the one it has just loaded for this user.
+ * The about tab draws the course entry the details screen loads (the same key): the course it
+ * holds is not asked for a second time as the tab is created; with none there, the tab loads it.
  */
-export function useAboutSection(courseId: number, loaded?: WebinarDetails): AboutSectionModel {
-  const userId = useSession().user?.id;
-  const [course, setCourse] = useState<WebinarDetails | undefined>(loaded);
-  const [handedOver] = useState(loaded !== undefined);
+export function useAboutSection(courseId: number): AboutSectionModel {
+  const userId = useSession().user?.id ?? 0;
   const [descriptionExpanded, setDescriptionExpanded] = useState(false);
   const [allReviewsShown, setAllReviewsShown] = useState(false);
   const [instructorShown, setInstructorShown] = useState(false);
 
-  const [failed, setFailed] = useState(false);
-
-  const load = useLatestLoad(
-    async (): Promise<WebinarDetails | undefined> => {
-      if (userId === undefined) return undefined;
-      try {
-        const reply = await CourseApi.getCourse(courseId, userId);
-        if (reply.kind !== 'ok') throw new Error(`Course reply ${reply.kind} (status ${reply.status ?? 'none'})`);
-        return reply.value;
-      } catch (error) {
-        console.error('Error fetching course:', error);
-        return undefined;
-      }
-    },
-    (received) => {
-      if (received) setCourse(received);
-      setFailed(received === undefined);
-    },
-  );
-
-  useEffect(() => {
-    if (handedOver || userId === undefined) return;
-    void load();
-  }, [courseId, userId, handedOver, load]);
-
+  const request = requestCourse(userId, courseId);
+  const query = useQuery<WebinarDetails, Error>({
+    queryKey: courseKey(userId, courseId),
+    queryFn: async () => readCourse(await request()),
+    // Under the details screen, which loads the course on every focus, the tab draws what that
+    // screen holds; drawn alone, it loads the course as it is created.
+    refetchOnMount: (query) => query.getObserversCount() <= 1,
+    refetchOnWindowFocus: false,
+  });
+  const { refetch } = query;
   const retry = useCallback(() => {
-    setFailed(false);
-    void load();
-  }, [load]);
-  useReloadWhenOnline(retry, failed);
+    void refetch();
+  }, [refetch]);
 
   return {
-    course,
-    failed,
+    course: query.data,
+    failed: query.isError,
     retry,
     descriptionExpanded,
     toggleDescription: useCallback(() => setDescriptionExpanded((expanded) => !expanded), []),

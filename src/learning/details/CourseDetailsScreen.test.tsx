@@ -187,7 +187,7 @@ describe('adding to the cart', () => {
 });
 
 describe('loading the course', () => {
-  it('reloads at every focus, showing only the loader meanwhile', async () => {
+  it('reloads at every focus, drawing the course it has with the refreshing sign meanwhile', async () => {
     let answer: ((reply: FakeReply) => void) | undefined;
     const http = env.serve(
       courseRoutes((request) => (http.to(COURSE_PATH).length === 1 ? ok(courseDetails()) : new Promise((resolve) => (answer = resolve)))),
@@ -198,11 +198,13 @@ describe('loading the course', () => {
     await main.request('detailsScreen');
     await settle();
     expect(http.to(COURSE_PATH)).toHaveLength(2);
-    expect(loader()).not.toBeNull();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(loader()).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(6);
+    expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
+    expect(text('alreadyInCart')).toBeNull();
     await act(async () => answer?.(ok(courseDetails({ in_cart: true }))));
     await settle();
-    expect(loader()).toBeNull();
+    expect(screen.queryByTestId('refreshing-sign')).toBeNull();
     expect(text('alreadyInCart')).not.toBeNull();
   });
 

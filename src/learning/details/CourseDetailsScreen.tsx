@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
-import { readId, type WebinarDetails } from '../../ground/requests/courseRecords';
+import { RefreshingSign } from '../../ground/controls/RefreshingSign';
+import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
+import { readId } from '../../ground/requests/courseRecords';
 import { useCourseTitleForShare } from '../../ground/routes/courseLink';
 import type { CourseStackParamList, DETAILS_SCREEN } from '../../ground/routes/routes';
 import { AppText } from '../../ground/texts/AppText';
@@ -38,7 +40,7 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
       </View>
     );
   }
-  // The sections go away while the course loads, so each is created anew with the fresh course.
+  // The loader only while nothing of this course is at hand; a reload draws over the course shown.
   if (model.loading) {
     return (
       <View style={styles.centred}>
@@ -56,31 +58,33 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
   }
   return (
     <View style={styles.screen}>
+      <RefreshingSign visible={model.refreshing} />
+      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
       {model.failed ? <LoadFailure look="band" onRetry={() => void model.fetchCourse()} /> : null}
       <TopMenu items={model.tabs} onPressItem={model.selectTab} />
       <ContinueBar courseId={courseId} purchased={model.flags.purchased} />
       <View style={styles.section}>
-        <Section tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} course={model.course} />
+        <Section key={model.sectionsRound} tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} />
       </View>
       <DetailsBottomBar flags={model.flags} adding={model.addingToCart} onBuy={() => void model.addToCart()} onReview={model.toggleReview} />
       <ModalReview
         item={{ id: courseId }}
         visible={model.reviewShown}
         toggleModal={model.toggleReview}
-        onReviewSubmitted={() => void model.fetchCourse()}
+        onReviewSubmitted={model.reviewSubmitted}
       />
     </View>
   );
 }
 
-type SectionProps = { tab: TabLabel; id: number; purchased: boolean; course: WebinarDetails | undefined };
+type SectionProps = { tab: TabLabel; id: number; purchased: boolean };
 
-function Section({ tab, id, purchased, course }: SectionProps) {
+function Section({ tab, id, purchased }: SectionProps) {
   if (isPreparation(tab)) return <PrepBacSection id={id} purchased={purchased} />;
   switch (tab) {
     case 'about':
-      // The course just loaded for this user: the about tab need not ask for it a second time.
-      return <AboutSection id={id} course={course?.id === id ? course : undefined} />;
+      // The about tab reads the course entry this screen loads.
+      return <AboutSection id={id} />;
     case 'free':
       return <FreeSection id={id} />;
     case 'courses':

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 
+import { cachedTabReader } from '../../ground/places/cachedTabs';
 import { findListedPlace, placeOpening, type ListedPlace } from '../../ground/places/listedPlace';
 import { usePlaces } from '../../ground/places/usePlaces';
 import { useOpenPlace } from '../../ground/places/useOpenPlace';
@@ -17,7 +19,12 @@ const placeKey = (course: CoursePlace | undefined): string | undefined =>
  * course never opened, not bought, or when the device's storage cannot be read.
  */
 export function useContinueBar(courseId: number, purchased: boolean): ContinueBarState {
-  const timezone = useSession().user?.timezone;
+  const user = useSession().user;
+  const timezone = user?.timezone;
+  const queryClient = useQueryClient();
+  const userId = user?.id ?? 0;
+  // The tab's own entry: what the tab shows and what "continue" checks are one list.
+  const readTab = useMemo(() => cachedTabReader(queryClient, userId), [queryClient, userId]);
   const course = usePlaces()?.find((c) => c.courseId === courseId);
   const key = purchased ? placeKey(course) : undefined;
   const [found, setFound] = useState<{ key: string; listed: ListedPlace | undefined }>();
@@ -26,7 +33,7 @@ export function useContinueBar(courseId: number, purchased: boolean): ContinueBa
   useEffect(() => {
     if (key === undefined || !course) return undefined;
     let live = true;
-    void findListedPlace(timezone, course).then((listed) => {
+    void findListedPlace(timezone, course, readTab).then((listed) => {
       if (live) setFound({ key, listed });
     });
     return () => {

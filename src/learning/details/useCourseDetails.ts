@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
+import { BackendError, replyValue } from '../../ground/query/backendError';
+import { queryKeys } from '../../ground/query/queryKeys';
+import { useScreenQuery } from '../../ground/query/useScreenQuery';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import { CourseApi } from '../../ground/requests/courseApi';
 import type { WebinarDetails } from '../../ground/requests/courseRecords';
 import { openCart } from '../../ground/routes/routes';
 import { useSession } from '../../ground/session/session';
@@ -13,13 +14,20 @@ import { t } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
 import { showAlert } from '../../platform/alert';
 import type { CourseFlags } from './DetailsBottomBar';
+import { courseKey, readCourse, requestCourse } from './courseQuery';
 import { preparationLabel, tabEntries, type PreparationLabel, type TabEntry, type TabLabel } from './courseTabs';
 
 export type CourseDetails = {
+  /** nothing to show yet and the course loads: the full-screen loader */
   loading: boolean;
+  /** a load runs over the course shown */
+  refreshing: boolean;
   /** the last load failed: the course shown (if any) is the one before */
   failed: boolean;
-  /** the last course that arrived; none before the first one */
+  /** the course shown is a saved copy (its reload failed, or offline), fetched at `savedAt` */
+  showingSaved: boolean;
+  savedAt: number | undefined;
+  /** the newest course of this id; none before the first one */
   course: WebinarDetails | undefined;
   /** the course's flags, all false while there is no course */
   flags: CourseFlags;
@@ -30,108 +38,131 @@ export type CourseDetails = {
   reviewShown: boolean;
   toggleReview: () => void;
   fetchCourse: () => Promise<void>;
+  /** changes with each reload of the course: the sections drawn under it are created anew */
+  sectionsRound: number;
+  /** an accepted review changed the course, which loads again */
+  reviewSubmitted: () => void;
   addToCart: () => Promise<void>;
   addingToCart: boolean;
 };
 
-/** The course for this user, or undefined (with its console line) when it could not be had. */
-async function requestCourse(courseId: number, userId: number): Promise<WebinarDetails | undefined> {
-  try {
-    const reply = await CourseApi.getCourse(courseId, userId);
-    if (reply.kind !== 'ok') throw new Error(`Course reply ${reply.kind} (status ${reply.status ?? 'none'})`);
-    return reply.value;
-  } catch (error) {
-    console.error('Error fetching Courses:', error);
-    return undefined;
-  }
+/** A refusal that came with a body: the backend answered, the course may have changed. */
+const answered = (error: unknown): boolean => error instanceof BackendError && error.reply.body !== undefined;
+
+/**
+ * Adding the course to the cart: on success the course shows its badge at once and the cart holds
+ * the line; any answer reloads the course. Nothing back at all leaves both as they are.
+ */
+function useAddCart(userId: number, courseId: number | undefined, openTheCart: () => void, renewSections: () => void) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async () => (courseId === undefined ? undefined : replyValue(await CommerceApi.addCart(courseId, userId))),
+    onSuccess: () => {
+      if (courseId === undefined) return;
+      const key = queryKeys.course(userId, courseId);
+      // The record itself was not fetched again: it keeps the time it was.
+      queryClient.setQueryData<WebinarDetails>(key, (course) => (course ? { ...course, in_cart: true } : course), {
+        updatedAt: queryClient.getQueryState(key)?.dataUpdatedAt,
+      });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.cart(userId) });
+      showAlert(t('success'), t('courseAdded'), [
+        { text: t('no'), style: 'cancel' },
+        { text: t('yes'), onPress: openTheCart },
+      ]);
+    },
+    onError: (error) => {
+      // The tap must never look ignored, whatever came back.
+      showAlert(t('error'), t('courseNotAdded'));
+      if (!answered(error)) console.error('Error adding to cart:', error);
+    },
+    onSettled: (_value, error) => {
+      if (courseId === undefined || (error && !answered(error))) return;
+      // Not awaited: the badge replaces the buy button once the course is back.
+      void queryClient.invalidateQueries({ queryKey: queryKeys.course(userId, courseId) });
+      renewSections();
+    },
+  });
+}
+
+/**
+ * Every focus after the first (the mount loads by itself) asks again, even over a load still
+ * running: that older load is dropped, so only the newest reply shows.
+ */
+function useReloadOnFocus(key: readonly unknown[], enabled: boolean, renewSections: () => void) {
+  const queryClient = useQueryClient();
+  const latest = useRef({ key, enabled, renewSections });
+  useEffect(() => {
+    latest.current = { key, enabled, renewSections };
+  });
+  const mounted = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!mounted.current) {
+        mounted.current = true;
+        return;
+      }
+      const { key: queryKey, enabled: loads, renewSections: renew } = latest.current;
+      if (!loads) return;
+      renew();
+      void queryClient
+        .cancelQueries({ queryKey, exact: true })
+        .then(() => queryClient.refetchQueries({ queryKey, exact: true }));
+    }, [queryClient]),
+  );
 }
 
 export function useCourseDetails(courseId: number | undefined): CourseDetails {
   const navigation = useNavigation();
   const { user } = useSession();
-  const userId = user?.id;
+  const userId = user?.id ?? 0;
   const timezone = user?.timezone;
   const { rtl } = useText();
-  // Loading from the first frame when there is a course to load: the tabs do not flash first.
-  const [loading, setLoading] = useState(courseId !== undefined);
-  const [course, setCourse] = useState<WebinarDetails>();
   const [selectedTab, setSelectedTab] = useState<TabLabel>('about');
-  const [preparation, setPreparation] = useState<PreparationLabel>('preparation_bac');
   const [reviewShown, setReviewShown] = useState(false);
-  const [failed, setFailed] = useState(false);
 
-  // Another course asked for: nothing of the previous one (its flags above all, its chosen tab)
-  // may show for it, and the loader stands from this very render, before the sections could
-  // start their own loads.
+  // Another course asked for: its chosen tab is not the previous course's.
   const [courseShown, setCourseShown] = useState(courseId);
   if (courseShown !== courseId) {
     setCourseShown(courseId);
     setSelectedTab('about');
-    setCourse(undefined);
-    setFailed(false);
-    setLoading(courseId !== undefined);
   }
 
-  // Loads overlap (a focus, a reload after the cart or a review): only the newest reply is
-  // applied, so a slow earlier one cannot bring back the buy button or a sent review's button.
-  const load = useLatestLoad(
-    () => (courseId === undefined || userId === undefined ? Promise.resolve(undefined) : requestCourse(courseId, userId)),
-    (loaded: WebinarDetails | undefined) => {
-      if (loaded) setCourse(loaded);
-      setFailed(loaded === undefined);
-      setLoading(false);
-    },
-  );
+  // When a request brings another course id (another key), and on every focus below.
+  const key = courseKey(userId, courseId ?? 0);
+  const query = useScreenQuery({
+    key,
+    request: requestCourse(userId, courseId ?? 0),
+    read: readCourse,
+    onFocus: 'none',
+    enabled: courseId !== undefined,
+  });
+  // The sections are created anew with each reload of the course (a focus, the cart, a review):
+  // each draws its cached list at once, with its chapters closed, and loads it again.
+  const [sectionsRound, setSectionsRound] = useState(0);
+  const renewSections = useCallback(() => setSectionsRound((round) => round + 1), []);
+  useReloadOnFocus(key, courseId !== undefined, renewSections);
+  const course = courseId === undefined ? undefined : query.data;
 
-  const fetchCourse = useCallback(async () => {
-    if (courseId === undefined) return;
-    setLoading(true);
-    await load();
-  }, [courseId, load]);
-
-  // On every focus, and again when a request brings another course id while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void fetchCourse();
-      setPreparation(preparationLabel(timezone));
-    }, [fetchCourse, timezone]),
-  );
-  useReloadWhenOnline(fetchCourse, failed);
-
+  const addCart = useAddCart(userId, courseId, () => openCart(navigation), renewSections);
   const cart = useSubmitOnce(async () => {
-    if (courseId === undefined || userId === undefined) return;
-    try {
-      const reply = await CommerceApi.addCart(courseId, userId);
-      if (reply.kind !== 'ok' && reply.body === undefined) {
-        // Nothing came back (the network, a proxy page): the tap must not look ignored.
-        showAlert(t('error'), t('courseNotAdded'));
-        throw new Error('Cart reply without a body');
-      }
-      if (reply.kind === 'ok') {
-        showAlert(t('success'), t('courseAdded'), [
-          { text: t('no'), style: 'cancel' },
-          { text: t('yes'), onPress: () => openCart(navigation) },
-        ]);
-      } else {
-        showAlert(t('error'), t('courseNotAdded'));
-      }
-      // Not awaited: the badge replaces the buy button once the course is back.
-      void fetchCourse();
-    } catch (error) {
-      console.error('Error adding to cart:', error);
-    }
+    if (courseId === undefined) return;
+    await addCart.mutateAsync().catch(() => undefined);
   });
 
   const flags = useMemo<CourseFlags>(
     () => ({ purchased: course?.purchased ?? false, in_cart: course?.in_cart ?? false, user_reviewed: course?.user_reviewed ?? false }),
     [course],
   );
+  const preparation = preparationLabel(timezone);
   const tabs = useMemo(() => tabEntries(selectedTab, preparation, rtl), [selectedTab, preparation, rtl]);
   const toggleReview = useCallback(() => setReviewShown((shown) => !shown), []);
 
   return {
-    loading,
-    failed,
+    loading: query.loading,
+    refreshing: query.refreshing,
+    failed: query.failed,
+    showingSaved: query.showingSaved,
+    savedAt: query.savedAt,
     course,
     flags,
     tabs,
@@ -140,7 +171,9 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
     preparation,
     reviewShown,
     toggleReview,
-    fetchCourse,
+    fetchCourse: query.reload,
+    sectionsRound,
+    reviewSubmitted: renewSections,
     addToCart: cart.run,
     addingToCart: cart.busy,
   };

@@ -9,6 +9,7 @@ import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate } from '../../ground/texts/language';
 import * as orientation from '../../platform/orientation';
 import { renderCourseStack } from '../../../testing/courseStackHarness';
+import { queryKeys } from '../../ground/query/queryKeys';
 import { DisplayNextPrev } from './DisplayNextPrev';
 import { COMPLETION_TEXT } from './PlayerBar';
 import { EXERCISE_PROMPT_MS } from './useExercisePrompt';
@@ -179,6 +180,27 @@ it('a failed load says the file is not available with a retry that loads the fil
   down = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
   expect(shownPage()).toBe('<p>111</p>');
+});
+
+// Seen once, a lesson opens again without a connection; one never seen still says it is not available.
+it.each<[string, number, boolean]>([
+  ['a lesson seen before opens from the cache', 111, true],
+  ['a lesson never seen does not', 112, false],
+])('without a connection, %s', async (_label, idfile, opens) => {
+  let offline = false;
+  serve(() => (offline ? { network: 'down' } : undefined));
+  const stack = await openPlayer(11, 111);
+  await act(async () => stack.navigation.navigate('section'));
+  offline = true;
+  await act(async () => stack.navigation.navigate('videonextprev', { chapterId: 11, idfile }));
+  if (opens) {
+    expect(shownPage()).toBe('<p>111</p>');
+    expect(screen.getByText('Leçon 111')).toBeTruthy();
+    expect(screen.queryByText("Ce fichier n'est pas disponible")).toBeNull();
+  } else {
+    expect(screen.getByText("Ce fichier n'est pas disponible")).toBeTruthy();
+  }
+  expect(stack.queryClient.getQueryData(queryKeys.file(7, 111))).toMatchObject({ id: 111 });
 });
 
 it('when the next chapter comes but its first file does not, the new title stands over the old file', async () => {

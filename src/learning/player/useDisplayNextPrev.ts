@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import { useQueryOnline } from '../../ground/query/useScreenQuery';
 import type { PlayerFile } from '../../ground/requests/courseRecords';
 import { openFilePlayer, type CourseStackParamList, type FILE_PLAYER_ROUTE } from '../../ground/routes/routes';
-import { loadPlace, nextPlace, previousPlace, type PlaceStep, type PlayerPlace } from './playerRequests';
+import { useSession } from '../../ground/session/session';
+import { loadPlace, nextPlace, playerRecords, previousPlace, type PlaceStep, type PlayerPlace, type PlayerRecords } from './playerRequests';
 import { useExercisePrompt } from './useExercisePrompt';
 import { playerOrigin, useKeepPlayerPlace } from './useKeepPlayerPlace';
 import { useNavBar, type NavBar } from './useNavBar';
@@ -31,6 +32,50 @@ export type DisplayNextPrevState = PlayerPlace & {
 
 /** A request for the place; `route` names the route parameters a load was for. */
 type Step = { place: Promise<PlaceStep>; route?: string };
+type StepResult = PlaceStep & { route?: string };
+
+/**
+ * Loads and moves share one slot in which the newest wins: a reply overtaken by a later tap or
+ * reload, or arriving after the player closed, is dropped. `run` asks the pending step again.
+ */
+function useNewestStep(pending: { current: () => Step }, apply: (result: StepResult) => void): () => Promise<void> {
+  const ticket = useRef(0);
+  const mounted = useRef(true);
+  const applyNow = useRef(apply);
+  useLayoutEffect(() => {
+    applyNow.current = apply;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(async () => {
+    const mine = ++ticket.current;
+    const step = pending.current();
+    const result = { ...(await step.place), route: step.route };
+    if (mounted.current && mine === ticket.current) applyNow.current(result);
+  }, [pending]);
+}
+
+/** A failed load or move is asked again, once, when the connection comes back. */
+function useRetryWhenOnline(retry: () => void, failed: boolean) {
+  const online = useQueryOnline();
+  const waiting = useRef(false);
+  const retryNow = useRef(retry);
+  useLayoutEffect(() => {
+    retryNow.current = retry;
+  });
+  useEffect(() => {
+    if (!failed) waiting.current = false;
+    else if (!online) waiting.current = true;
+    else if (waiting.current) {
+      waiting.current = false;
+      retryNow.current();
+    }
+  }, [failed, online]);
+}
 
 /** The file player: the route's chapter and file, then moves along the records' pointers. */
 export function useDisplayNextPrev(): DisplayNextPrevState {
@@ -48,14 +93,14 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
   const [exerciseShown, setExerciseShown] = useState(false);
   const [failure, setFailure] = useState<'load' | 'move'>();
   const bar = useNavBar();
+  const queryClient = useQueryClient();
+  const userId = useSession().user?.id ?? 0;
+  // The chapters and files come through the cache: one seen before opens without a connection.
+  const records = useMemo<PlayerRecords>(() => playerRecords(queryClient, userId), [queryClient, userId]);
 
-  // Loads and moves share one newest-wins slot: a reply overtaken by a later tap or reload is dropped.
   const pending = useRef<() => Step>(() => ({ place: Promise.resolve({ patch: {}, failed: false }) }));
-  const run = useLatestLoad(
-    async () => {
-      const step = pending.current();
-      return { ...(await step.place), route: step.route };
-    },
+  const run = useNewestStep(
+    pending,
     ({ patch, failed, route: loaded }) => {
       setPlace((current) => ({ ...current, ...patch }));
       setFailure(failed ? (loaded !== undefined ? 'load' : 'move') : undefined);
@@ -71,18 +116,18 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
   }, [place]);
 
   useEffect(() => {
-    pending.current = () => ({ place: loadPlace(chapterId, idfile), route: `${chapterId}/${idfile}` });
+    pending.current = () => ({ place: loadPlace(records, chapterId, idfile), route: `${chapterId}/${idfile}` });
     void run();
-  }, [chapterId, idfile, run]);
+  }, [chapterId, idfile, run, records]);
 
   const move = useCallback(
-    (to: (from: PlayerPlace) => Promise<PlaceStep>) => {
+    (to: (records: PlayerRecords, from: PlayerPlace) => Promise<PlaceStep>) => {
       // Taken at the tap, so a retry of a half-done move starts again from where it started.
       const from = placeNow.current;
-      pending.current = () => ({ place: to(from) });
+      pending.current = () => ({ place: to(records, from) });
       void run();
     },
-    [run],
+    [run, records],
   );
 
   // The last request is kept in `pending`: a retry asks it again, with the loader for a load.
@@ -91,7 +136,7 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
     setFailure(undefined);
     void run();
   }, [failure, run]);
-  useReloadWhenOnline(retry, failure !== undefined);
+  useRetryWhenOnline(retry, failure !== undefined);
   const handleNextFile = useCallback(() => move(nextPlace), [move]);
   const handlePrevFile = useCallback(() => move(previousPlace), [move]);
 
@@ -110,10 +155,10 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
       // The file the route already names (the player moved away from it with next or previous):
       // asking for the same route changes nothing, so it is loaded here, with the loader.
       setLoadedRoute(undefined);
-      pending.current = () => ({ place: loadPlace(chapterId, idfile), route: `${chapterId}/${idfile}` });
+      pending.current = () => ({ place: loadPlace(records, chapterId, idfile), route: `${chapterId}/${idfile}` });
       void run();
     },
-    [navigation, chapterId, idfile, run, originCourse, originTab],
+    [navigation, chapterId, idfile, run, originCourse, originTab, records],
   );
 
   useKeepPlayerPlace(origin, place);

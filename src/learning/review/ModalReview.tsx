@@ -19,7 +19,8 @@ export type ModalReviewProps = {
   iconColor?: string;
   /** the course being reviewed; only its id is sent */
   item: Pick<WebinarDetails, 'id'>;
-  onReviewSubmitted: () => void;
+  /** after an accepted review, as the course loads again */
+  onReviewSubmitted?: () => void;
 };
 
 const POSITIONS = [1, 2, 3, 4, 5];

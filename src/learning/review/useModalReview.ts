@@ -1,6 +1,9 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
+import { replyValue } from '../../ground/query/backendError';
+import { queryKeys } from '../../ground/query/queryKeys';
 import { CourseApi } from '../../ground/requests/courseApi';
 import { useSession } from '../../ground/session/session';
 import { t } from '../../ground/texts/language';
@@ -20,7 +23,8 @@ export const isComplete = (ratings: Ratings): boolean => CRITERIA.every((criteri
 type ReviewInput = {
   courseId: number;
   toggleModal: () => void;
-  onReviewSubmitted: () => void;
+  /** after an accepted review, as the course loads again */
+  onReviewSubmitted?: () => void;
 };
 
 export function useModalReview({ courseId, toggleModal, onReviewSubmitted }: ReviewInput) {
@@ -36,28 +40,31 @@ export function useModalReview({ courseId, toggleModal, onReviewSubmitted }: Rev
   // Typed or pasted, only the first 200 characters are kept.
   const setDescription = useCallback((text: string) => setDescriptionText(text.slice(0, DESCRIPTION_MAX)), []);
 
+  // An accepted review changes the course (its rating, the review button): the course loads again.
+  const queryClient = useQueryClient();
+  const review = useMutation({
+    mutationFn: async ({ user, ratings: given, text }: { user: number; ratings: Ratings; text: string }) => {
+      const reply = await CourseApi.addRate({ item: 'webinar', id: courseId, user_id: user, ...given, description: text });
+      // An accepted review's value is its body as it came.
+      console.log(reply.kind === 'ok' ? reply.value : reply.body);
+      return replyValue(reply);
+    },
+    onSuccess: (_receipt, { user }) => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.course(user, courseId) });
+      showAlert(t('success'), t('reviewSubmitted'));
+      onReviewSubmitted?.();
+    },
+    onError: () => showAlert(t('error'), t('reviewError')),
+    onSettled: () => toggleModal(),
+  });
+
   const send = useSubmitOnce(async () => {
     if (!isComplete(ratings)) {
       showAlert(t('error'), t('missingInfo'));
       return;
     }
     if (userId === undefined) return;
-    const reply = await CourseApi.addRate({
-      item: 'webinar',
-      id: courseId,
-      user_id: userId,
-      ...ratings,
-      description,
-    });
-    // An accepted review's value is its body as it came.
-    console.log(reply.kind === 'ok' ? reply.value : reply.body);
-    if (reply.kind === 'ok') {
-      showAlert(t('success'), t('reviewSubmitted'));
-      onReviewSubmitted();
-    } else {
-      showAlert(t('error'), t('reviewError'));
-    }
-    toggleModal();
+    await review.mutateAsync({ user: userId, ratings, text: description }).catch(() => undefined);
   });
 
   return { ratings, rate, description, setDescription, handleReview: send.run, sending: send.busy };

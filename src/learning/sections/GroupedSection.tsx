@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
+import { RefreshingSign } from '../../ground/controls/RefreshingSign';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { ChapterHeader } from './ChapterHeader';
@@ -22,7 +23,7 @@ const keyOf = (row: SectionRow) => row.key;
 /** A content tab drawn as tag groups of chapters, subchapters and files, one chapter and one subchapter open. */
 export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
   const { language } = useText();
-  const { loading, failed, retry, empty, rows, contentLanguage, onChapter, onSubchapter } = useGroupedSection(tab, id);
+  const { loading, refreshing, failed, retry, empty, rows, contentLanguage, onChapter, onSubchapter } = useGroupedSection(tab, id);
   const openFile = useOpenFile(tab, purchased, id);
   const opened = useOpenedFiles(id);
   const free = tab === 'free';
@@ -76,6 +77,7 @@ export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
   if (failed && rows.length === 0) return <LoadFailure onRetry={retry} />;
   return (
     <View style={styles.fill}>
+      <RefreshingSign visible={refreshing} />
       {failed ? <LoadFailure look="band" onRetry={retry} /> : null}
       <FlatList
         data={rows}

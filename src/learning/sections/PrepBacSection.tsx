@@ -20,12 +20,12 @@ const keyOf = (chapter: BacChapter) => String(chapter.id);
 
 export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
   const { language } = useText();
-  const { refreshing, failed, chapters, openChapter, contentLanguage, onChapter, refresh } = usePrepBacSection(id);
+  const { loading, refreshing, failed, chapters, openChapter, contentLanguage, onChapter, refresh } = usePrepBacSection(id);
   const openFile = useOpenFile('preparation', purchased, id);
   const opened = useOpenedFiles(id);
   const dir = directionOf(language);
 
-  if (refreshing) return <SectionLoader />;
+  if (loading) return <SectionLoader />;
   if (failed && chapters.length === 0) return <LoadFailure onRetry={refresh} />;
   if (chapters.length === 0) return <SectionMessage message="noAvailableBacPreparationFiles" />;
 

@@ -1,35 +1,37 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { noResponse } from '../../ground/backend/readReply';
-import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import { noResponse, type Reply } from '../../ground/backend/readReply';
 import { findTranslation } from '../../ground/format';
-import { CONTENT_TAB_REQUESTS } from '../../ground/requests/contentTabRequests';
+import { replyValue } from '../../ground/query/backendError';
 import type { Chapter } from '../../ground/requests/courseRecords';
-import { useSession } from '../../ground/session/session';
 import { useText } from '../../ground/texts/useText';
+import { useContentTab } from './contentTabQuery';
 import type { ContentTab } from './fileAccess';
-import { groupChaptersByTag, type ChapterGroup } from './groupChaptersByTag';
+import { groupChaptersByTag } from './groupChaptersByTag';
 import { sectionRows, toggleChapter, toggleSubchapter, type OpenState, type SectionRow } from './sectionRows';
 
 export type GroupedTab = Exclude<ContentTab, 'preparation'>;
 
-type Timezone = string | null | undefined;
+const NO_CHAPTERS: Chapter[] = [];
 
-/** The chapters of a reply, or undefined when the reply changes nothing on screen. */
-async function fetchChapters(tab: GroupedTab, timezone: Timezone, id: number): Promise<Chapter[] | undefined> {
-  const reply = await CONTENT_TAB_REQUESTS[tab](timezone, id);
-  // The free tab takes any accepted body, a missing list counting as empty; a reply that is no
-  // body at all (a proxy's page, null, a bare list) failed like a refused one.
-  if (tab === 'free') return reply.kind === 'ok' ? reply.value : undefined;
-  if (reply.kind === 'ok') return reply.value;
-  if (noResponse(reply)) console.error('Error fetching Courses:', `no response (${tab})`);
-  else console.warn('Webinar data is missing in the response.');
-  return undefined;
-}
+/** The chapters of a reply; a failed one gets its console line (none for the free tab) and throws. */
+const readChapters =
+  (tab: GroupedTab) =>
+  (reply: Reply<Chapter[]>): Chapter[] => {
+    // The free tab takes any accepted body, a missing list counting as empty; a reply that is no
+    // body at all (a proxy's page, null, a bare list) failed like a refused one.
+    if (tab !== 'free' && reply.kind !== 'ok') {
+      if (noResponse(reply)) console.error('Error fetching Courses:', `no response (${tab})`);
+      else console.warn('Webinar data is missing in the response.');
+    }
+    return replyValue(reply);
+  };
 
 export type GroupedSectionState = {
+  /** nothing cached and the first load runs */
   loading: boolean;
+  /** a load runs over the chapters shown */
+  refreshing: boolean;
   /** the last load failed: what was shown before stays, with the way to load again */
   failed: boolean;
   retry: () => void;
@@ -42,44 +44,15 @@ export type GroupedSectionState = {
   onSubchapter: (name: string) => void;
 };
 
-/** One grouped content tab: loads once when created, then an accordion over its chapters. */
+/** One grouped content tab: loads when created (drawing what is cached meanwhile), then an accordion over its chapters. */
 export function useGroupedSection(tab: GroupedTab, id: number): GroupedSectionState {
-  const timezone = useSession().user?.timezone;
   const { language } = useText();
-  // Loading from the first frame: the request starts as the tab is created.
-  const [loading, setLoading] = useState(true);
-  const [received, setReceived] = useState<Chapter[]>([]);
-  const [groups, setGroups] = useState<ChapterGroup[]>([]);
+  const query = useContentTab(tab, id, readChapters(tab));
   const [open, setOpen] = useState<OpenState>({});
-  const [failed, setFailed] = useState(false);
-
-  const apply = useCallback((chapters: Chapter[] | undefined) => {
-    if (chapters) {
-      setReceived(chapters);
-      setGroups(groupChaptersByTag(chapters));
-    }
-    setFailed(chapters === undefined);
-    setLoading(false);
-  }, []);
-
-  const load = useLatestLoad(
-    () =>
-      fetchChapters(tab, timezone, id).catch((error: unknown) => {
-        console.error('Error fetching Courses:', error);
-        return undefined;
-      }),
-    apply,
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
-  useReloadWhenOnline(retry, failed);
+  const received = query.data ?? NO_CHAPTERS;
+  const groups = useMemo(() => groupChaptersByTag(received), [received]);
+  const { loading, refreshing, failed, reload } = query;
+  const retry = useCallback(() => void reload(), [reload]);
 
   const rows = useMemo(() => sectionRows(groups, open), [groups, open]);
   // The first chapter's translation in the UI language tells the content's language, else its first one does.
@@ -89,5 +62,5 @@ export function useGroupedSection(tab: GroupedTab, id: number): GroupedSectionSt
   const onChapter = useCallback((chapterId: number) => setOpen((current) => toggleChapter(current, chapterId)), []);
   const onSubchapter = useCallback((name: string) => setOpen((current) => toggleSubchapter(current, name)), []);
 
-  return { loading, failed, retry, empty, rows, contentLanguage, onChapter, onSubchapter };
+  return { loading, refreshing, failed, retry, empty, rows, contentLanguage, onChapter, onSubchapter };
 }

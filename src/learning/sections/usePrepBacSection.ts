@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import type { Reply } from '../../ground/backend/readReply';
 import { findTranslation } from '../../ground/format';
-import { CourseApi } from '../../ground/requests/courseApi';
+import { replyValue } from '../../ground/query/backendError';
 import type { BacChapter } from '../../ground/requests/courseRecords';
-import { useSession } from '../../ground/session/session';
 import { useText } from '../../ground/texts/useText';
+import { useContentTab } from './contentTabQuery';
 
 export type PrepBacSectionState = {
+  /** nothing cached and the first load runs */
+  loading: boolean;
+  /** a load runs over the chapters shown (pull-to-refresh, a reload of the course) */
   refreshing: boolean;
   /** the last load failed: the chapters shown before stay */
   failed: boolean;
@@ -20,44 +22,28 @@ export type PrepBacSectionState = {
   refresh: () => void;
 };
 
-async function fetchBac(timezone: string | undefined, id: number): Promise<BacChapter[] | undefined> {
+const NO_CHAPTERS: BacChapter[] = [];
+
+/** A missing list counts as empty; a reply that is no body at all (a proxy's page, null) failed. */
+function readBac(reply: Reply<BacChapter[]>): BacChapter[] {
   try {
-    // A missing list counts as empty; a reply that is no body at all (a proxy's page, null) failed.
-    const reply = await CourseApi.getPrepBac(timezone, id);
-    if (reply.kind !== 'ok') throw new Error(`Preparation reply ${reply.kind} (status ${reply.status ?? 'none'})`);
-    console.log(reply.value);
-    return reply.value;
+    const chapters = replyValue(reply);
+    console.log(chapters);
+    return chapters;
   } catch (error) {
     console.error('Error fetching Courses:', error);
-    return undefined;
+    throw error;
   }
 }
 
 /** The preparation tab: chapters with their files directly, loaded when created and on pull-to-refresh. */
 export function usePrepBacSection(id: number): PrepBacSectionState {
-  const timezone = useSession().user?.timezone;
   const { language } = useText();
-  const [refreshing, setRefreshing] = useState(true);
-  const [chapters, setChapters] = useState<BacChapter[]>([]);
+  const query = useContentTab('preparation', id, readBac);
   const [openChapter, setOpenChapter] = useState<number>();
-  const [failed, setFailed] = useState(false);
-
-  const apply = useCallback((received: BacChapter[] | undefined) => {
-    if (received) setChapters(received);
-    setFailed(received === undefined);
-    setRefreshing(false);
-  }, []);
-  const load = useLatestLoad(() => fetchBac(timezone, id), apply);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-  useReloadWhenOnline(refresh, failed);
+  const chapters = query.data ?? NO_CHAPTERS;
+  const { reload } = query;
+  const refresh = useCallback(() => void reload(), [reload]);
 
   const onChapter = useCallback(
     (chapterId: number) => setOpenChapter((current) => (current === chapterId ? undefined : chapterId)),
@@ -67,5 +53,5 @@ export function usePrepBacSection(id: number): PrepBacSectionState {
   // Here the first file of the first chapter tells the content's language.
   const contentLanguage = findTranslation(chapters[0]?.files[0]?.translations, language)?.locale ?? language;
 
-  return { refreshing, failed, chapters, openChapter, contentLanguage, onChapter, refresh };
+  return { loading: query.loading, refreshing: query.refreshing, failed: query.failed, chapters, openChapter, contentLanguage, onChapter, refresh };
 }
