@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { routes, type FakeReply, type RecordedRequest } from '../../../testing/fakeHttp';
+import { heldReplies } from '../../../testing/heldReplies';
 import { installSandboxHttp, logInOnSandbox } from '../../../testing/sandboxHttp';
 import { renderSessionRoot } from '../../../testing/sessionRoot';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
@@ -60,9 +62,10 @@ function CourseStack() {
 }
 
 /** The tabs of the logged-in app as far as the cart sees them: the payment stack as a tab and inside the course stack. */
-async function renderTabs(user: User = tunisian) {
+async function renderTabs(user: User = tunisian, queryClient?: QueryClient) {
   const root = renderSessionRoot<ParamListBase>({
     user,
+    queryClient,
     draw: () => (
       <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="home" component={Home} />
@@ -92,8 +95,8 @@ async function renderTabs(user: User = tunisian) {
 }
 
 /** The cart as the account menu opens it: the "PAYEMENT" tab. */
-async function openCartTab(user: User = tunisian) {
-  const tabs = await renderTabs(user);
+async function openCartTab(user: User = tunisian, queryClient?: QueryClient) {
+  const tabs = await renderTabs(user, queryClient);
   await tabs.request('PAYEMENT');
   return tabs;
 }
@@ -440,5 +443,79 @@ describe('against the sandbox', () => {
     expect(env.alerts.last()?.title).toBe(translate('success'));
     expect(screen.queryByText(first.title)).toBeNull();
     expect(screen.getByText(second.title)).toBeTruthy();
+  });
+});
+
+describe('the query cache', () => {
+  const ONE_LINE: FakeReply = { status: 200, body: cartBody([line(31, 'Algebra', 45)], 45) };
+  const TWO_LINES: FakeReply = { status: 200, body: cartBody([line(31, 'Algebra', 45), line(33, 'Chemistry', 120, 90)], 135) };
+  const loaders = () => screen.UNSAFE_queryAllByType(ControllingAnimationProgress);
+  const sign = () => screen.queryByTestId('refreshing-sign');
+  /** Every cart request of the rest of the test waits for the test's answer. */
+  function holdCart() {
+    const held = heldReplies();
+    env.serve((request) => (request.path === CART_PATH ? held.reply() : { status: 404 }));
+    return held;
+  }
+
+  it('a new cart screen draws the lines cached a moment ago at once, with the refreshing sign until the reply', async () => {
+    serveCart(ONE_LINE);
+    const first = await openCartTab();
+    const cache = first.queryClient;
+    first.unmount();
+    const held = holdCart();
+    await openCartTab(tunisian, cache);
+    expect(screen.getByText('Algebra')).toBeTruthy();
+    expect(loaders()).toHaveLength(0);
+    expect(sign()).not.toBeNull();
+    await held.answer(0, TWO_LINES);
+    expect(screen.getByText('Chemistry')).toBeTruthy();
+    expect(screen.getByText(isolated('135.00 DT'))).toBeTruthy();
+    expect(sign()).toBeNull();
+  });
+
+  it('coming back to the cart keeps its lines on screen while they are fetched again, never the loader', async () => {
+    serveCart(ONE_LINE);
+    const tabs = await openCartTab();
+    await tabs.request('home');
+    const held = holdCart();
+    await tabs.request('PAYEMENT');
+    expect(screen.getByText('Algebra')).toBeTruthy();
+    expect(loaders()).toHaveLength(0);
+    expect(sign()).not.toBeNull();
+    await held.answer(0, TWO_LINES);
+    expect(screen.getByText('Chemistry')).toBeTruthy();
+    expect(sign()).toBeNull();
+  });
+
+  it('a pull-to-refresh turns the list spinner, not the refreshing sign', async () => {
+    serveCart(ONE_LINE);
+    await openCartTab();
+    const held = holdCart();
+    await act(async () => {
+      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(sign()).toBeNull();
+    await held.answer(0, TWO_LINES);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByText('Chemistry')).toBeTruthy();
+  });
+
+  it('a failed fetch over the lines says they are a saved copy, with the retry and without the payment button', async () => {
+    let reply: FakeReply = ONE_LINE;
+    serveCart(() => reply);
+    const tabs = await openCartTab();
+    await tabs.request('home');
+    reply = { status: 500, body: { message: 'Server Error' } };
+    await tabs.request('PAYEMENT');
+    expect(screen.getByText('Algebra')).toBeTruthy();
+    expect(screen.getByTestId('saved-copy').props['aria-label']).toMatch(/^Saved copy · \u2068.+\u2069$/);
+    expect(screen.getByRole('button', { name: retryLabel('en') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: translate('proceedToPayment') })).toBeNull();
+    reply = TWO_LINES;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('en') })));
+    expect(screen.queryByTestId('saved-copy')).toBeNull();
+    expect(screen.getByRole('button', { name: translate('proceedToPayment') })).toBeTruthy();
   });
 });

@@ -15,6 +15,8 @@ import { AppButton } from '../../ground/controls/AppButton';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
+import { RefreshingSign } from '../../ground/controls/RefreshingSign';
+import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
 import { isolate } from '../../ground/links/isolate';
 import type { CartItem } from '../../ground/requests/commerceRecords';
 import { ColoredAppText } from '../../ground/texts/ColoredAppText';
@@ -38,19 +40,8 @@ export function ChartScreen() {
     [timezone, handleViewCourse, handleDeleteFromCart],
   );
 
-  if (model.items.length === 0 && !model.refreshing) {
-    if (model.failed) {
-      return (
-        <View style={styles.centred}>
-          <LoadFailure onRetry={() => void model.fetchCourse()} />
-        </View>
-      );
-    }
-    return <NoCoursesYet style={styles.centred} testID="cart-empty" />;
-  }
-
-  // Any fetch, a pull-to-refresh included, shows only the loader.
-  if (model.refreshing) {
+  // Nothing to show yet: only the loader.
+  if (model.loading) {
     return (
       <View style={styles.centred}>
         <ControllingAnimationProgress />
@@ -58,16 +49,42 @@ export function ChartScreen() {
     );
   }
 
+  const retry = () => void model.reload();
+  const signs = (
+    <>
+      <RefreshingSign visible={model.refreshing} />
+      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
+    </>
+  );
+
+  if (model.items.length === 0) {
+    // A cart that could not be read is not an empty cart.
+    if (model.failed) {
+      return (
+        <View style={styles.centred}>
+          <LoadFailure onRetry={retry} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.screen}>
+        {signs}
+        <NoCoursesYet style={styles.centred} testID="cart-empty" />
+      </View>
+    );
+  }
+
   const total = model.amounts?.total;
   return (
     <View style={styles.screen}>
-      {model.failed ? <LoadFailure look="band" onRetry={() => void model.fetchCourse()} /> : null}
+      {signs}
+      {model.failed ? <LoadFailure look="band" onRetry={retry} /> : null}
       <FlatList
         testID="cart-list"
         data={model.items}
         keyExtractor={lineKey}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.fetchCourse} />}
+        refreshControl={<RefreshControl refreshing={model.pulling} onRefresh={model.onPullToRefresh} />}
         contentContainerStyle={styles.content}
         // Each line's menu overlaps the lines under it.
         CellRendererComponent={RaisedCell}

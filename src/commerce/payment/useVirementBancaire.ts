@@ -1,6 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
+import { replyValue } from '../../ground/query/backendError';
 import { CommerceApi } from '../../ground/requests/commerceApi';
 import { useSession } from '../../ground/session/session';
 import { settings } from '../../ground/settings';
@@ -56,15 +58,17 @@ export function useVirementBancaire() {
     }
   }, [viewerPicture]);
 
-  // Each press asks for a fresh link; the button stays enabled meanwhile, but presses that land
-  // while a request is under way send nothing more.
+  // A payment link is asked for afresh at each press and never sent again by itself; it changes
+  // nothing any screen shows, so no cached entry is touched.
+  const paymentLink = useMutation({
+    mutationFn: async (id: number) => replyValue(await CommerceApi.payementbycard(id)),
+    retry: false,
+  });
+  // The button stays enabled meanwhile, but presses that land while a request is under way send nothing more.
   const card = useSubmitOnce(async () => {
-    let opened = false;
-    if (userId !== undefined) {
-      const reply = await CommerceApi.payementbycard(userId);
-      // The reply's decoder kept the link only under the backend address rule: https, or http on this machine.
-      if (reply.kind === 'ok') opened = await openLink(reply.value);
-    }
+    // The reply's decoder kept the link only under the backend address rule: https, or http on this machine.
+    const link = userId === undefined ? undefined : await paymentLink.mutateAsync(userId).catch(() => undefined);
+    const opened = link !== undefined && (await openLink(link));
     if (!opened) showAlert(t(LINK_FAILED_TITLE), t(LINK_FAILED_MESSAGE));
   });
   const payByCard = card.run;

@@ -4,10 +4,13 @@ import { RefreshControl } from 'react-native';
 import type { FakeReply } from '../../../testing/fakeHttp';
 import { heldReplies, pullToRefresh } from '../../../testing/heldReplies';
 import { renderMain } from '../../../testing/mainNavigation';
+import { renderInTabs } from '../../../testing/tabsHarness';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { retryLabel } from '../../ground/controls/LoadFailure';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
+import { PurshasedScreen } from './PurshasedScreen';
 
 const env = screenEnvironment();
 
@@ -157,4 +160,50 @@ it('keeps the newest of two overlapping refreshes when the older one answers las
   await held.answer(2, { status: 200, body: { webinars: PURCHASES } });
   await held.answer(1, { status: 200, body: { webinars: PURCHASES.slice(2) } });
   expect(shownTitles()).toHaveLength(3);
+});
+
+describe('the query cache', () => {
+  const loader = () => screen.UNSAFE_queryByType(ControllingAnimationProgress);
+
+  /** The tab drawn once with the purchases, then taken down: its cache kept for a new one. */
+  async function cachedOnce() {
+    setLanguage('fr');
+    serve({ status: 200, body: { webinars: PURCHASES.slice(0, 2) } });
+    const first = renderInTabs(PurshasedScreen);
+    await screen.findByText('Chimie organique');
+    first.unmount();
+    return first.queryClient;
+  }
+
+  it('a new purchases tab draws the rows fetched before at once, under the refreshing sign until the reply', async () => {
+    const cache = await cachedOnce();
+    const held = heldReplies();
+    serve(held.reply);
+    renderInTabs(PurshasedScreen, undefined, cache);
+    await screen.findByText('Chimie organique');
+    expect(loader()).toBeNull();
+    expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
+    await held.answer(0, { status: 200, body: { webinars: PURCHASES } });
+    expect(shownTitles()).toHaveLength(3);
+    expect(screen.queryByTestId('refreshing-sign')).toBeNull();
+    expect(env.http?.to('/api/purchased/7')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['refused', { status: 500, body: { message: 'Server Error' } }],
+    ['unreachable', { network: 'down' }],
+  ])('a fetch %s over saved rows keeps them, with the saved-copy line and the retry', async (_case, failure) => {
+    const cache = await cachedOnce();
+    let reply: FakeReply = failure;
+    serve(() => reply);
+    renderInTabs(PurshasedScreen, undefined, cache);
+    const line = await screen.findByTestId('saved-copy');
+    expect(line.props['aria-label']).toMatch(new RegExp(`^${translate('query_saved_copy')} · \u2068.+\u2069$`));
+    expect(shownTitles()).toEqual(['أساسيات الجبر', 'Chimie organique']);
+    expect(screen.queryByText(translate('noPurchasedCourses'))).toBeNull();
+    reply = { status: 200, body: { webinars: PURCHASES } };
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
+    expect(shownTitles()).toHaveLength(3);
+    expect(screen.queryByTestId('saved-copy')).toBeNull();
+  });
 });

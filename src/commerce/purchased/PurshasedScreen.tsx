@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
+import { RefreshingSign } from '../../ground/controls/RefreshingSign';
+import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
 import { HeaderHomeScreen } from '../../ground/header/HeaderHomeScreen';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { courseKey } from '../../ground/courseKit/courseTexts';
@@ -16,10 +18,18 @@ export function PurshasedScreen() {
   const model = usePurshased();
   const renderItem = useCallback<ListRenderItem<Webinar>>(({ item }) => <PurshacedItem item={item} />, []);
 
+  const retry = () => void model.reload();
+  const signs = (
+    <>
+      <RefreshingSign visible={model.refreshing} />
+      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
+    </>
+  );
+
   // Decided on the unfiltered list: a search that matches nothing keeps an empty list, not the
   // empty state. The header (menu, cart, logout) stays in every state; with nothing to search, its
   // search is left out.
-  const nothingBought = model.courses.length === 0 && !model.refreshing;
+  const nothingBought = model.courses.length === 0 && !model.loading;
   if (nothingBought) {
     return (
       <View style={styles.screen}>
@@ -27,10 +37,13 @@ export function PurshasedScreen() {
         {/* A failed fetch is not an empty purchase list. */}
         {model.failed ? (
           <View style={styles.empty}>
-            <LoadFailure onRetry={() => void model.fetchCourses()} />
+            <LoadFailure onRetry={retry} />
           </View>
         ) : (
-          <NoCoursesYet style={styles.empty} testID="purchases-empty" />
+          <>
+            {signs}
+            <NoCoursesYet style={styles.empty} testID="purchases-empty" />
+          </>
         )}
       </View>
     );
@@ -39,15 +52,16 @@ export function PurshasedScreen() {
   return (
     <View style={styles.screen}>
       <HeaderHomeScreen searchTerm={model.searchText} setSearchTerm={model.setSearchText} />
-      {model.failed ? <LoadFailure look="band" onRetry={() => void model.fetchCourses()} /> : null}
+      {signs}
+      {model.failed ? <LoadFailure look="band" onRetry={retry} /> : null}
       <FlatList
         data={model.shown}
         keyExtractor={courseKey}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.fetchCourses} />}
+        refreshControl={<RefreshControl refreshing={model.pulling} onRefresh={model.fetchCourses} />}
         contentContainerStyle={styles.content}
-        // The web has no refresh indicator: the first fetch shows the loader where the rows will be.
-        ListEmptyComponent={model.refreshing && model.courses.length === 0 ? <ControllingAnimationProgress style={styles.loader} /> : null}
+        // Nothing saved yet: the first fetch shows the loader where the rows will be.
+        ListEmptyComponent={model.loading ? <ControllingAnimationProgress style={styles.loader} /> : null}
         initialNumToRender={10}
         windowSize={5}
       />

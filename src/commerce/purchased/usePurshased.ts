@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import { useTitleSearch, type SearchTitles } from '../../ground/courseKit/titleSearch';
+import { queryKeys } from '../../ground/query/queryKeys';
+import { useScreenQuery } from '../../ground/query/useScreenQuery';
 import { useSession } from '../../ground/session/session';
 import { CourseApi } from '../../ground/requests/courseApi';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { useLanguage } from '../../ground/texts/language';
+import { usePullRefresh } from '../usePullRefresh';
 import { purchasedTitle } from './purchasedTitle';
+
+const NONE: Webinar[] = [];
 
 export type Purshased = {
   /** the courses whose shown title, or another translation's, contains the search text */
@@ -15,49 +18,39 @@ export type Purshased = {
   courses: Webinar[];
   searchText: string;
   setSearchText: (text: string) => void;
+  /** nothing to show yet and the first fetch runs */
+  loading: boolean;
+  /** a fetch runs over the rows shown that the pupil did not pull for: the small refreshing sign */
   refreshing: boolean;
+  /** the list's own pull-to-refresh spinner */
+  pulling: boolean;
   /** the last fetch failed: the list shown stays, with the way to fetch again */
   failed: boolean;
+  /** the rows shown are a saved copy (offline, or after a failed fetch), fetched at `savedAt` */
+  showingSaved: boolean;
+  savedAt: number | undefined;
+  /** the retry */
+  reload: () => Promise<void>;
+  /** pull-to-refresh */
   fetchCourses: () => Promise<void>;
 };
 
-/** The user's bought courses; undefined when the reply failed or had no list, which leaves the list as it was. */
-async function fetchPurchases(userId: number): Promise<Webinar[] | undefined> {
-  const reply = await CourseApi.getPurshasedCourses(userId);
-  return reply.kind === 'ok' ? reply.value : undefined;
-}
-
 export function usePurshased(): Purshased {
-  const userId = useSession().user?.id;
-  const [courses, setCourses] = useState<Webinar[]>([]);
+  const user = useSession().user;
+  const userId = user?.id ?? 0;
   const [searchText, setSearchText] = useState('');
-  // The first fetch starts as the tab is created, so it is running from the first frame on
-  // and "no purchases" does not flash before it answers.
-  const [refreshing, setRefreshing] = useState(userId !== undefined);
-  const [failed, setFailed] = useState(false);
 
-  // A pull-to-refresh that overtakes an earlier fetch wins; the earlier reply is dropped.
-  const fetchLatest = useLatestLoad(
-    () => (userId === undefined ? Promise.resolve(undefined) : fetchPurchases(userId)),
-    (webinars) => {
-      if (webinars) setCourses(webinars);
-      setFailed(webinars === undefined);
-      setRefreshing(false);
-    },
-  );
-
-  // Once, when the tab is first created; coming back to it does not fetch again.
-  useEffect(() => {
-    if (userId !== undefined) void fetchLatest();
-  }, [userId, fetchLatest]);
-
-  /** Pull-to-refresh. */
-  const fetchCourses = useCallback(async () => {
-    if (userId === undefined) return;
-    setRefreshing(true);
-    await fetchLatest();
-  }, [userId, fetchLatest]);
-  useReloadWhenOnline(fetchCourses, failed);
+  // Fetched as the tab is created, the rows saved from before drawn meanwhile; coming back to the
+  // tab does not fetch again (only after a failure), a pull-to-refresh does. A reply that failed
+  // or had no list leaves the rows as they were.
+  const purchases = useScreenQuery<Webinar[]>({
+    key: queryKeys.purchasedCourses(userId),
+    request: () => CourseApi.getPurshasedCourses(userId),
+    onFocus: 'retryFailure',
+    enabled: user !== null,
+  });
+  const courses = purchases.data ?? NONE;
+  const pull = usePullRefresh(purchases.reload);
 
   // The search reads the title on the row, then every other translation's.
   const language = useLanguage();
@@ -67,5 +60,18 @@ export function usePurshased(): Purshased {
   );
   const shown = useTitleSearch(courses, searchText, titlesOf);
 
-  return { shown, courses, searchText, setSearchText, refreshing, failed, fetchCourses };
+  return {
+    shown,
+    courses,
+    searchText,
+    setSearchText,
+    loading: purchases.loading,
+    refreshing: purchases.refreshing && !pull.pulled,
+    pulling: pull.pulled,
+    failed: purchases.failed,
+    showingSaved: purchases.showingSaved,
+    savedAt: purchases.savedAt,
+    reload: purchases.reload,
+    fetchCourses: pull.onRefresh,
+  };
 }

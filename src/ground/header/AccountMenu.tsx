@@ -1,6 +1,6 @@
 import { Icon, type IconName } from '../controls/Icon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../texts/AppText';
 import { isRTL, useLanguage, type CatalogKey } from '../texts/language';
@@ -10,6 +10,8 @@ type Props = {
   fullName: string;
   /** the earnings entry exists in the Tunisian market only */
   showEarnings: boolean;
+  /** the earnings entry was tapped and waits for the purchase status */
+  earningsBusy?: boolean;
   onCart: () => void;
   onEarnings: () => void;
   onLogout: () => void;
@@ -21,23 +23,30 @@ type EntryProps = {
   color: string;
   onPress: () => void;
   reversed: boolean;
+  /** the entry's answer is on its way: a small spinner stands in for its icon */
+  busy?: boolean;
 };
 
-function Entry({ icon, label, color, onPress, reversed }: EntryProps) {
+function Entry({ icon, label, color, onPress, reversed, busy = false }: EntryProps) {
   return (
     <Pressable
       role="menuitem"
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, reversed && styles.reversed, pressed && styles.pressed]}
     >
-      <Icon name={icon} size={22} color={color} />
+      {busy ? (
+        <ActivityIndicator size="small" color={color} style={styles.spinner} testID="menu-entry-busy" />
+      ) : (
+        <Icon name={icon} size={22} color={color} />
+      )}
       <AppText translationKey={label} style={[styles.label, { color }]} />
     </Pressable>
   );
 }
 
 /** The floating panel under the account button; it closes only through its owner. */
-export const AccountMenu = memo(function AccountMenu({ fullName, showEarnings, onCart, onEarnings, onLogout }: Props) {
+export const AccountMenu = memo(function AccountMenu({ fullName, showEarnings, earningsBusy, onCart, onEarnings, onLogout }: Props) {
   const reversed = isRTL(useLanguage());
   return (
     <View style={styles.panel} role="menu" testID="account-menu">
@@ -46,7 +55,14 @@ export const AccountMenu = memo(function AccountMenu({ fullName, showEarnings, o
       </View>
       <Entry icon="cart" label="panier" color={Palette.black} onPress={onCart} reversed={reversed} />
       {showEarnings ? (
-        <Entry icon="wallet" label="my_earnings" color={Palette.earnings} onPress={onEarnings} reversed={reversed} />
+        <Entry
+          icon="wallet"
+          label="my_earnings"
+          color={Palette.earnings}
+          onPress={onEarnings}
+          reversed={reversed}
+          busy={earningsBusy}
+        />
       ) : null}
       <Entry icon="logout" label="logout" color={Palette.redDeep} onPress={onLogout} reversed={reversed} />
     </View>
@@ -77,5 +93,6 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   reversed: { flexDirection: 'row-reverse' },
   pressed: { opacity: 0.6 },
+  spinner: { width: 22, height: 22 },
   label: { fontSize: 16 },
 });

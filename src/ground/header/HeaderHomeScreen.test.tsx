@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Alert, Text, View } from 'react-native';
 
 import { consoleText, recordWholeConsole } from '../../../testing/consoleText';
+import { heldReplies } from '../../../testing/heldReplies';
 import { routes, type FakeReply } from '../../../testing/fakeHttp';
 import { memoryStore } from '../../../testing/memorySecureStore';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
@@ -124,6 +125,54 @@ describe('account menu', () => {
     openMenu();
     fireEvent.press(screen.getByText('My earnings'));
     expect(env.alerts.last()?.title).toBe(en('first_purchase_required_title'));
+  });
+});
+
+// The status is unknown until its first reply: the earnings entry neither says "first purchase
+// required" to a pupil who has bought nor opens the dashboard to one who has not; it waits, busy.
+describe('the earnings entry tapped before the first purchase status', () => {
+  async function tapEarningsEarly() {
+    const held = heldReplies();
+    env.serve((request) => (request.path === '/api/purchasedStatus' ? held.reply() : { status: 404 }));
+    const harness = renderInTabs(Home);
+    fireEvent.press(await screen.findByRole('button', { name: 'Account menu' }));
+    await screen.findByText('My earnings');
+    await act(async () => fireEvent.press(screen.getByText('My earnings')));
+    expect(env.alerts.shown).toEqual([]);
+    expect(harness.current().name).toBe('home');
+    expect(screen.getByRole('menuitem', { name: 'My earnings', busy: true })).toBeTruthy();
+    return { ...harness, held };
+  }
+
+  it.each<[string, FakeReply, string, string[]]>([
+    ['bought', { status: 200, body: { purchased: true } }, 'sponsorDashboard', []],
+    ['not bought', { status: 200, body: { purchased: false } }, 'home', [en('first_purchase_required_title')]],
+    ['refused', { status: 500, body: {} }, 'home', [en('first_purchase_required_title')]],
+  ])('waits for the reply, then acts on it: %s', async (_case, reply, route, titles) => {
+    const { held, current } = await tapEarningsEarly();
+    await held.answer(0, reply);
+    await waitFor(() => expect(current().name).toBe(route));
+    expect(env.alerts.shown.map(({ title }) => title)).toEqual(titles);
+    expect(screen.queryByTestId('menu-entry-busy')).toBeNull();
+  });
+
+  it('closing the menu drops the waiting tap', async () => {
+    const { held, current } = await tapEarningsEarly();
+    fireEvent.press(screen.getByRole('button', { name: 'Account menu' }));
+    await held.answer(0, { status: 200, body: { purchased: true } });
+    expect(current().name).toBe('home');
+    expect(env.alerts.shown).toEqual([]);
+  });
+
+  it('a status cached by an earlier header needs no wait', async () => {
+    const { queryClient } = await openHeader({ status: { status: 200, body: { purchased: true } } });
+    const held = heldReplies();
+    env.serve((request) => (request.path === '/api/purchasedStatus' ? held.reply() : { status: 404 }));
+    screen.unmount();
+    const again = renderInTabs(Home, undefined, queryClient);
+    fireEvent.press(await screen.findByRole('button', { name: 'Account menu' }));
+    await act(async () => fireEvent.press(await screen.findByText('My earnings')));
+    expect(again.current().name).toBe('sponsorDashboard');
   });
 });
 

@@ -69,6 +69,7 @@ export function HeaderHomeScreen({ research = true, searchTerm, setSearchTerm }:
           <AccountMenu
             fullName={user?.full_name ?? ''}
             showEarnings={marketOf(user?.timezone) === 'tunisia'}
+            earningsBusy={menu.earningsWaiting}
             onCart={menu.openCart}
             onEarnings={menu.openEarnings}
             onLogout={logout}
