@@ -25,3 +25,16 @@ global.fetch = (async () => {
 
 // The app's one query cache starts empty in every test, as in a fresh app.
 beforeEach(() => resetAppQueryClient());
+
+// React Native's test setup stands in for the page clock (performance.now) and the native modules
+// with mock functions, which record every call for as long as the file runs: the clock is read
+// hundreds of thousands of times by a file of screen tests, and the animation driver's calls carry
+// each animation's end callback, which holds the screens it animated. Kept, they grow a worker by
+// megabytes a test until Jest cannot end it in time. Each test's calls are forgotten once it is over.
+afterEach(() => {
+  const { default: modules } = jest.requireMock<{ default: Record<string, Record<string, unknown> | undefined> }>(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  );
+  const recorders = [performance.now, ...Object.values(modules).flatMap((nativeModule) => Object.values(nativeModule ?? {}))];
+  for (const recorder of recorders) if (jest.isMockFunction(recorder)) recorder.mockClear();
+});

@@ -33,9 +33,13 @@ test('a logged-out first load fetches no logged-in screen and no icon font; only
   await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
   // The picture index.html painted before the script ran gives way to the app's own.
   await expect(page.locator('#first-paint')).toHaveCount(0);
+  // The start's idle work, waited for rather than timed, however slow the machine: the navigators'
+  // chunk comes in and, once no stored session is found, the account forms are fetched for later.
+  await expect(page.locator('link[rel="prefetch"][href*="/accountForms-"]')).toBeAttached();
+  await expect.poll(() => downloads.scripts.some((s) => /\/Navigation-[0-9a-f]+\.js$/.test(s.url))).toBe(true);
+  // The navigators' modules run in slices; the page is idle once they all have.
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => resolve()))));
   await page.waitForLoadState('networkidle');
-  // Past the idle time after which anything prefetched would have been asked for.
-  await page.waitForTimeout(2500);
 
   expect(downloads.scripts.map((s) => s.url).filter((url) => LOGGED_IN_CHUNKS.test(url))).toEqual([]);
   for (const script of downloads.scripts) {

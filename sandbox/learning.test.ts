@@ -76,7 +76,7 @@ describe('content trees', () => {
     const [first] = (await get('/api/tunis/pdfs/1')).chapters as Chapter[];
     const summary = first?.sub_chapters[0]?.files[0]?.file ?? '';
     expect(summary).toContain('id="lesson-probe"');
-    for (const attempt of ['localStorage.length', 'indexedDB.databases()', 'top.document.title=', 'top.location.href=']) expect(summary).toContain(attempt);
+    for (const attempt of ['localStorage.length', "indexedDB.open('lesson-probe')", 'indexedDB.databases()', 'top.document.title=', 'top.location.href=']) expect(summary).toContain(attempt);
     expect(summary).not.toMatch(/getItem|\.key\(|document\.cookie\)|localStorage\[/);
   });
 

@@ -86,7 +86,9 @@ const WORDS: Record<Locale, Words> = {
 // Tries to reach the app that shows the lesson: its storage, its title, its address. The app
 // must keep lessons apart from itself, so every line should read "blocked" or "no parent".
 // Only counts are read, never values, and a title change or a jump to "#lesson-probe" is the
-// worst it can do.
+// worst it can do. Its own IndexedDB is tried by opening a database of its own, not by listing
+// them: where that is denied, Chromium's databases() also leaves an uncaught rejection without a
+// reason beside the SecurityError it hands back, which a journey's console check reads as a page error.
 const PROBE = `<section class="probe" dir="ltr"><h3>Isolation check</h3><ul id="lesson-probe"></ul></section>
 <script>(function(){var results={};var list=document.getElementById('lesson-probe');
 function show(){list.innerHTML='';Object.keys(results).forEach(function(k){var li=document.createElement('li');li.textContent=k+': '+results[k];list.appendChild(li);});}
@@ -94,7 +96,7 @@ function attempt(name,fn){try{results[name]=fn();}catch(e){results[name]='blocke
 function framed(w){return w!==window;}
 attempt('own localStorage',function(){return 'read, '+window.localStorage.length+' keys';});
 attempt('own cookies',function(){return 'read, '+document.cookie.length+' characters';});
-attempt('own indexedDB',function(){var p=window.indexedDB.databases();p.then(function(d){results['own indexedDB']='read, '+d.length+' databases';done();},function(){results['own indexedDB']='blocked';done();});return 'asking';});
+attempt('own indexedDB',function(){var r=window.indexedDB.open('lesson-probe');r.onsuccess=function(){r.result.close();window.indexedDB.deleteDatabase('lesson-probe');results['own indexedDB']='opened';done();};r.onerror=function(){results['own indexedDB']='blocked';done();};return 'asking';});
 attempt('app localStorage',function(){if(!framed(top))return 'no parent';return 'read, '+top.localStorage.length+' keys';});
 attempt('app indexedDB',function(){if(!framed(top))return 'no parent';top.indexedDB.databases();return 'reached';});
 attempt('app title',function(){if(!framed(top))return 'no parent';top.document.title='[lesson-probe] title changed';return 'changed';});

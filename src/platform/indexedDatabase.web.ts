@@ -3,7 +3,8 @@
 export function idbRequest<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    // Always an Error: a caller's catch, or the page's report of one nobody caught, can name it.
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
   });
 }
 
@@ -30,7 +31,7 @@ export function databaseOpener(name: string, stores: readonly string[]): () => P
         };
         resolve(db);
       };
-      open.onerror = () => reject(open.error);
+      open.onerror = () => reject(open.error ?? new Error(`IndexedDB ${name} could not be opened`));
     }).catch((error: unknown) => {
       database = null;
       throw error;
