@@ -13,7 +13,15 @@ const POLICY_LINE = /Content Security Policy|Refused to /i;
  * violation, in any page or frame of its context (the browser's console lines, and the pages' own
  * `securitypolicyviolation` events).
  */
-export const test = base.extend<{ policyViolations: string[] }>({
+export const test = base.extend<{ policyViolations: string[]; routesEnded: void }>({
+  // A rewritten reply still in flight when a journey ends must not fail it: its page is closing.
+  routesEnded: [
+    async ({ page }, use) => {
+      await use();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    },
+    { auto: true },
+  ],
   policyViolations: [
     async ({ context }, use) => {
       const violations: string[] = [];
