@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { resetAppQueryClient } from './src/ground/query/queryClient';
+import { appQueryClient, resetAppQueryClient } from './src/ground/query/queryClient';
 
 // The iOS and Android projects: screens, navigation and adapters.
 
@@ -25,6 +25,8 @@ global.fetch = (async () => {
 
 // The app's one query cache starts empty in every test, as in a fresh app.
 beforeEach(() => resetAppQueryClient());
+// Emptied after it too: its entries' timers would keep the worker alive after the last test.
+afterEach(() => appQueryClient().clear());
 
 // React Native's test setup stands in for the page clock (performance.now) and the native modules
 // with mock functions, which record every call for as long as the file runs: the clock is read

@@ -1,6 +1,7 @@
 import { memoryPlaces } from './testing/memoryPlaceStore';
 import { memoryStore } from './testing/memorySecureStore';
 import { resetSessionMemory } from './src/ground/session/sessionMemory';
+import { clearTestQueryClients } from './testing/testQueryClient';
 
 // Every project. The keychain is a native module: tests use an in-memory one behind the same interface.
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
@@ -12,3 +13,5 @@ beforeEach(() => {
   memoryPlaces.reset();
   resetSessionMemory();
 });
+
+afterEach(() => clearTestQueryClients());

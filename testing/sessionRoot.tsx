@@ -6,8 +6,8 @@ import { render } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createQueryClient } from '../src/ground/query/queryClient';
 import { QueryProvider } from '../src/ground/query/QueryProvider';
+import { testQueryClient } from './testQueryClient';
 
 import { SessionContext, type User } from '../src/ground/session/session';
 
@@ -20,7 +20,7 @@ export function renderSessionRoot<ParamList extends object>(options: {
   queryClient?: QueryClient;
 }) {
   // Each fault is met once: the retry of a dropped read is tested on its own.
-  const queryClient = options.queryClient ?? createQueryClient({ retryDelayMs: 0, retryDroppedReads: false });
+  const queryClient = options.queryClient ?? testQueryClient();
   const navigation = createNavigationContainerRef<ParamList>();
   const session: { user: User | null } = { user: options.user };
 

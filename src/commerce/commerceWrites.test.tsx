@@ -10,7 +10,7 @@ import { routes, type FakeReply } from '../../testing/fakeHttp';
 import { renderSessionRoot } from '../../testing/sessionRoot';
 import { screenEnvironment } from '../../testing/screenEnvironment';
 import { tunisianUser } from '../../testing/users';
-import { createQueryClient } from '../ground/query/queryClient';
+import { testQueryClient } from '../../testing/testQueryClient';
 import { queryKeys } from '../ground/query/queryKeys';
 import { a11yLabel } from '../ground/texts/accessibilityLabels';
 import { translate } from '../ground/texts/language';
@@ -50,7 +50,7 @@ async function openCart(writes: Record<string, FakeReply>) {
   const root = renderSessionRoot<ParamListBase>({
     user: tunisianUser,
     // The app's own retry rule, reads tried again after a dropped connection: writes still never are.
-    queryClient: createQueryClient({ retryDelayMs: 0 }),
+    queryClient: testQueryClient({ retryDelayMs: 0 }),
     draw: () => (
       <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="home" component={Home} />

@@ -11,7 +11,7 @@ import { SessionContext, startSession, useSession, type User } from './session';
 import { resetSessionExpiry } from './sessionExpiry';
 import { useSessionExpiry } from './useSessionExpiry';
 import { sessionMemory } from './sessionMemory';
-import { createQueryClient } from '../query/queryClient';
+import { testQueryClient } from '../../../testing/testQueryClient';
 import { queryKeys } from '../query/queryKeys';
 
 const env = screenEnvironment({ language: 'fr' });
@@ -101,7 +101,7 @@ describe('a 401 to a request that carried the bearer', () => {
   });
 
   it('clears the token in memory and the query cache at once, so the next pupil sees nothing of this one', async () => {
-    const cache = createQueryClient({ retryDroppedReads: false });
+    const cache = testQueryClient({ retryDroppedReads: false });
     cache.setQueryData(queryKeys.course(7, 12), { title: 'Algebra' });
     const stop = sessionMemory.onForget(() => cache.clear());
     env.serve(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
