@@ -1,6 +1,9 @@
 import { configure } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { appQueryClient, resetAppQueryClient } from './src/ground/query/queryClient';
+import { resetAppQueryPersistence } from './src/ground/query/queryPersistence';
 
 // The iOS and Android projects: screens, navigation and adapters.
 
@@ -23,8 +26,16 @@ global.fetch = (async () => {
   throw new TypeError('Network request failed');
 }) as typeof fetch;
 
-// The app's one query cache starts empty in every test, as in a fresh app.
-beforeEach(() => resetAppQueryClient());
+// App storage is a native module: its package's stand-in keeps the entries in memory, where a test
+// reads them as the device would hold them.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+// The app's one query cache starts empty in every test, as in a fresh app, with nothing saved.
+beforeEach(async () => {
+  resetAppQueryClient();
+  resetAppQueryPersistence();
+  await AsyncStorage.clear();
+});
 // Emptied after it too: its entries' timers would keep the worker alive after the last test.
 afterEach(() => appQueryClient().clear());
 

@@ -11,6 +11,7 @@ import { chromium as playwright } from 'playwright-core';
 
 import { buildBlank, buildBlankWeb } from './blankApp.mjs';
 import { returningPupil } from './benchFlow.mjs';
+import { savedCacheJourneys } from './benchSavedCache.mjs';
 import { lighthouseNavigation } from './benchLighthouse.mjs';
 import { firstLoadJs } from './firstLoad.mjs';
 import { buildWeb, freePort, requireChromium, root, run, startBurners, startSandbox } from './lib.mjs';
@@ -144,6 +145,7 @@ async function journeys() {
   const browser = await playwright.launch({ executablePath, args: BROWSER_ARGS });
   try {
     await loggedInJourneys(browser, sandbox);
+    await savedCache(browser, sandbox);
   } finally {
     await browser.close();
     sandbox.stop();
@@ -177,6 +179,30 @@ async function loggedInJourneys(browser, sandbox) {
   await catalogue(page);
   await page.close();
   await course(browser, sandbox);
+}
+
+/** The saved query cache: an offline reload of home, a repeat visit, and back from a course to home. */
+async function savedCache(browser, sandbox) {
+  await savedCacheJourneys({
+    browser,
+    phone: PHONE,
+    origin: sandbox.url,
+    report,
+    ms,
+    logIn: async (page) => {
+      await page.goto(sandbox.url);
+      await page.getByRole('button', { name: /العربية/ }).first().click();
+      await page.getByText('English', { exact: true }).last().click();
+      await page.getByText('Login', { exact: true }).first().click();
+      await page.getByPlaceholder('Email').fill('yassine@demo.quorilo.tn');
+      await page.getByPlaceholder('Password').fill('demo1234');
+      await page.getByText('Submit', { exact: true }).click();
+    },
+    openCourse: async (page) => {
+      await page.getByTestId('free-band').getByRole('button').first().click();
+      await page.getByRole('tab').first().waitFor();
+    },
+  });
 }
 
 async function catalogue(page) {

@@ -7,6 +7,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { QueryProvider } from '../src/ground/query/QueryProvider';
+import type { QueryPersistence } from '../src/ground/query/queryPersistence';
 import { testQueryClient } from './testQueryClient';
 
 import { SessionContext, type User } from '../src/ground/session/session';
@@ -18,6 +19,8 @@ export function renderSessionRoot<ParamList extends object>(options: {
   initialState?: InitialState;
   /** the query cache the screens share; a fresh one per render by default */
   queryClient?: QueryClient;
+  /** where the cache is saved and restored from; nothing is saved by default */
+  persistence?: QueryPersistence;
 }) {
   // Each fault is met once: the retry of a dropped read is tested on its own.
   const queryClient = options.queryClient ?? testQueryClient();
@@ -32,7 +35,7 @@ export function renderSessionRoot<ParamList extends object>(options: {
     const value = useMemo(() => ({ user, setUser }), [user]);
     return (
       <SessionContext.Provider value={value}>
-        <QueryProvider client={queryClient}>
+        <QueryProvider client={queryClient} persistence={options.persistence ?? null}>
           <NavigationContainer ref={navigation} initialState={options.initialState} direction="ltr">
             {options.draw(user)}
           </NavigationContainer>

@@ -3,6 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
+import type { QueryPersistence } from '../src/ground/query/queryPersistence';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -23,10 +24,16 @@ function StandIn() {
   return <View />;
 }
 
-export function renderInTabs(Home: ComponentType, initialUser: User = tunisianUser, queryClient?: QueryClient) {
+export function renderInTabs(
+  Home: ComponentType,
+  initialUser: User = tunisianUser,
+  queryClient?: QueryClient,
+  persistence?: QueryPersistence,
+) {
   const root = renderSessionRoot<ParamListBase>({
     user: initialUser,
     queryClient,
+    persistence,
     draw: (user) =>
       user ? (
         <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>

@@ -61,8 +61,8 @@ describe('the root', () => {
     render(<App />);
     expect(await screen.findByText('الرئيسية')).toBeOnTheScreen();
     expect(screen.queryByText('ابدأ التعلّم الآن')).toBeNull();
-    // Every request of the restored session carries its token.
-    expect(http.requests.length).toBeGreaterThan(0);
+    // Every request of the restored session carries its token. Screens ask once the saved cache is read.
+    await waitFor(() => expect(http.requests.length).toBeGreaterThan(0));
     expect(http.requests.every((r) => r.headers.authorization === `Bearer ${tunisianUser.token}`)).toBe(true);
   });
 

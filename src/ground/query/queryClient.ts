@@ -3,6 +3,8 @@ import { focusManager, notifyManager, onlineManager, QueryClient } from '@tansta
 import { watchAppFocus } from '../../platform/queryFocus';
 import { watchConnection } from '../../platform/network';
 import { isDroppedConnection, isPastDeadline } from './backendError';
+import { KEY_FAMILIES, type KeyFamily } from './queryKeys';
+import { SAVED_CACHE_MAX_AGE_MS } from './queryPersistence';
 
 // The library's own focus and connectivity watches read the browser; the app's adapters read the
 // app state on phones and page visibility on the web, and netinfo for the connection.
@@ -36,7 +38,7 @@ export type QueryClientOptions = {
 
 export function createQueryClient({ retryDelayMs = 1000, retryDroppedReads = true }: QueryClientOptions = {}): QueryClient {
   installAppManagers();
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         retry: retryDroppedReads ? retryRead : false,
@@ -57,6 +59,12 @@ export function createQueryClient({ retryDelayMs = 1000, retryDroppedReads = tru
       },
     },
   });
+  // A saved entry stays in memory as long as it may stay on the device: one dropped sooner would
+  // leave the next save, and so the next start, without it.
+  (Object.keys(KEY_FAMILIES) as KeyFamily[])
+    .filter((family) => KEY_FAMILIES[family].persisted)
+    .forEach((family) => client.setQueryDefaults([family], { gcTime: SAVED_CACHE_MAX_AGE_MS }));
+  return client;
 }
 
 let appClient: QueryClient | undefined;

@@ -1,0 +1,114 @@
+// The saved query cache in the benchmark: a logged-in reload of home without a network, a repeat
+// visit online, and going back from a course to home. Each is timed inside the page; the sandbox
+// adds its latency to every answer, so "before the reply" is seen, not guessed.
+
+// Drawn: the free board with its cards, in whatever language the app started in.
+const boardsDrawn = () =>
+  [...document.querySelectorAll('[data-testid="free-band"]')].some((band) => band.getClientRects().length > 0 && band.querySelector('[role="button"]') !== null);
+
+/**
+ * A browser keeps no copy of the page itself (the service worker leaves it to the network): the
+ * offline reload is served the app's own files from copies taken online, as an installed app has them.
+ */
+async function keepAppFiles(context, origin) {
+  const copies = new Map();
+  const state = { offline: false };
+  await context.route(
+    (url) => url.origin === origin && !/^\/(api|__sandbox)\//.test(url.pathname),
+    async (route) => {
+      const url = route.request().url();
+      if (state.offline) {
+        const copy = copies.get(url);
+        return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
+      }
+      const response = await route.fetch();
+      const body = await response.body();
+      const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = response.headers();
+      copies.set(url, { status: response.status(), headers, body });
+      return route.fulfill({ status: response.status(), headers, body });
+    },
+  );
+  return state;
+}
+
+/** Waits until the saved cache in IndexedDB names every board's course list. */
+async function untilSaved(page) {
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('quorilo-query');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('cache')) return resolve(false);
+          const read = db.transaction('cache', 'readonly').objectStore('cache').get('quorilo.queryCache');
+          read.onsuccess = () => resolve(typeof read.result === 'string' && (read.result.match(/"courseList"/g) ?? []).length >= 3);
+          read.onerror = () => resolve(false);
+        };
+      }),
+    null,
+    { polling: 500, timeout: 30_000 },
+  );
+}
+
+/** Reloads and gives the time from navigation start to the boards drawn, and whether a list reply had come by then. */
+async function reloadToBoards(page) {
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction(boardsDrawn, null, { polling: 'raf', timeout: 30_000 });
+  return page.evaluate(() => {
+    const replies = performance.getEntriesByType('resource').filter((e) => /\/api\/(tunis|libya)\/(free|upcomming|recent)$/.test(e.name));
+    return { drawnMs: performance.now(), firstReplyMs: Math.min(...replies.map((e) => e.responseEnd)) };
+  });
+}
+
+/**
+ * The three measures, reported through `report(name, value, target, pass)`. `logIn(page)` brings
+ * an English pupil to home; `openCourse(page)` opens a course from home.
+ */
+export async function savedCacheJourneys({ browser, phone, origin, report, ms, logIn, openCourse }) {
+  const context = await browser.newContext(phone);
+  const files = await keepAppFiles(context, origin);
+  const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
+  try {
+    await logIn(page);
+    await page.waitForFunction(boardsDrawn, null, { polling: 'raf', timeout: 30_000 });
+    await untilSaved(page);
+
+    // Online again: home draws from the saved cache while the lists are still on their way.
+    const online = await reloadToBoards(page);
+    const before = !(online.firstReplyMs <= online.drawnMs);
+    const reply = Number.isFinite(online.firstReplyMs) ? `first list reply at ${ms(online.firstReplyMs)}` : 'no list reply yet';
+    report('repeat visit: home drawn from the cache', `${ms(online.drawnMs)} (${reply})`, 'before the reply', before);
+
+    // Back from a course: the boards are there in the frame the transition starts.
+    await openCourse(page);
+    const frames = await page.evaluate(
+      (drawnText) =>
+        new Promise((resolve) => {
+          const drawn = new Function(`return (${drawnText})()`);
+          let count = 0;
+          history.back();
+          const look = () => {
+            count += 1;
+            if (drawn()) resolve(count);
+            else if (count > 600) resolve(NaN);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      boardsDrawn.toString(),
+    );
+    report('back from a course: home boards drawn', Number.isFinite(frames) ? `frame ${frames} of the transition` : 'n/a', '≤ 1 frame', frames <= 1);
+
+    // No network at all: the saved boards.
+    files.offline = true;
+    await context.setOffline(true);
+    const offline = await reloadToBoards(page);
+    report('offline reload: saved boards drawn', ms(offline.drawnMs), '≤ 1000 ms', offline.drawnMs <= 1000);
+  } catch (error) {
+    report('saved cache journeys', `not measured (${String(error?.message ?? error).split('\n')[0].slice(0, 40)})`, '', false);
+  } finally {
+    await context.close();
+  }
+}
