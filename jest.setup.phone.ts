@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appQueryClient, resetAppQueryClient } from './src/ground/query/queryClient';
 import { resetAppQueryPersistence } from './src/ground/query/queryPersistence';
+import { clearTestQueryClients } from './testing/testQueryClient';
 
 // The iOS and Android projects: screens, navigation and adapters.
 
@@ -37,7 +38,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 // Emptied after it too: its entries' timers would keep the worker alive after the last test.
-afterEach(() => appQueryClient().clear());
+afterEach(() => {
+  appQueryClient().clear();
+  clearTestQueryClients();
+});
 
 // React Native's test setup stands in for the page clock (performance.now) and the native modules
 // with mock functions, which record every call for as long as the file runs: the clock is read

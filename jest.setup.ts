@@ -1,7 +1,6 @@
 import { memoryPlaces } from './testing/memoryPlaceStore';
 import { memoryStore } from './testing/memorySecureStore';
 import { resetSessionMemory } from './src/ground/session/sessionMemory';
-import { clearTestQueryClients } from './testing/testQueryClient';
 
 // Every project. The keychain is a native module: tests use an in-memory one behind the same interface.
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
@@ -13,5 +12,3 @@ beforeEach(() => {
   memoryPlaces.reset();
   resetSessionMemory();
 });
-
-afterEach(() => clearTestQueryClients());

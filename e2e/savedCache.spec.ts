@@ -22,7 +22,10 @@ async function installedApp(context: BrowserContext) {
   await context.route(
     (url) => url.origin === new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1').origin && !/^\/(api|__sandbox)\//.test(url.pathname),
     async (route) => {
-      const url = route.request().url();
+      // Every address of the app is the one page, as the host serves it (frames are files of their own).
+      const request = route.request();
+      const page = request.resourceType() === 'document' && request.frame().parentFrame() === null;
+      const url = page ? 'page' : route.request().url();
       if (offline) {
         const copy = copies.get(url);
         return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
@@ -119,9 +122,7 @@ test('offline after a reload, home draws the saved boards with the saved-copy li
   expect(consoleWatch.errors.filter((error) => !/ERR_|net::|Failed to load resource/i.test(error))).toEqual([]);
 });
 
-// The course and the lesson come from the saved cache once the learning screens read through the
-// query keys (course, content tabs, chapters, files); until then their records are not in the cache
-// and these two fail where they wait for them to be saved.
+// The course and the lesson come from the saved cache: the course, its content tabs, chapters and files.
 test('offline after a reload, a course opened before opens again from the saved cache', async ({ page, context }) => {
   const app = await installedApp(context);
   await logIn(page, PUPIL, 'ar');
@@ -131,8 +132,8 @@ test('offline after a reload, a course opened before opens again from the saved 
   await savedHolds(page, [BOARD_COURSE, '["course",']);
 
   await app.goOffline();
+  // The page's address is the course's: the reload opens it again.
   await page.reload();
-  await card(page).click();
   await expect(shown(page.getByRole('tab', { name: 'نبذة', selected: true }))).toBeVisible();
   await expect(shown(page.getByText(BOARD_COURSE, { exact: true })).first()).toBeVisible();
   await expect(shown(page.getByTestId('saved-copy')).first()).toBeVisible();
@@ -143,6 +144,9 @@ test('offline after a reload, a lesson seen before opens again: from its course,
   await logIn(page, PUPIL, 'ar');
   await openBoughtLesson(page);
   await savedHolds(page, [BOUGHT, LESSON], ['["file",', '["chapter",']);
+  // Home again, where the app opens without an address.
+  await page.goto('/');
+  await expect(card(page)).toBeVisible();
 
   await app.goOffline();
   await page.reload();
@@ -153,6 +157,6 @@ test('offline after a reload, a lesson seen before opens again: from its course,
   await expect(shown(page.getByText(LESSON, { exact: true }))).toBeVisible();
 
   // And through its course and chapter, as it was opened the first time.
-  await page.reload();
+  await page.goto('/');
   await openBoughtLesson(page);
 });

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { cachedTabReader } from '../../ground/places/cachedTabs';
+import { cachedPurchasedReader, cachedTabReader } from '../../ground/places/cachedTabs';
 import { continueCourses, type ContinueCourse } from '../../ground/places/continueCourses';
 import type { Places } from '../../ground/places/places';
 import { usePlaces } from '../../ground/places/usePlaces';
@@ -31,7 +31,7 @@ export function useContinueBoard(): ContinueBoardState {
   useEffect(() => {
     if (key === undefined || !places || userId === undefined) return undefined;
     let live = true;
-    continueCourses(userId, timezone, places, cachedTabReader(queryClient, userId))
+    continueCourses(userId, timezone, places, cachedTabReader(queryClient, userId), cachedPurchasedReader(queryClient))
       .catch((error: unknown) => {
         console.warn('Continue unavailable:', error);
         return NONE;

@@ -1,7 +1,7 @@
 import { CourseApi } from '../requests/courseApi';
 import type { Webinar } from '../requests/courseRecords';
 import type { FileOpening } from '../routes/routes';
-import { requestTab, type TabReader } from './cachedTabs';
+import { requestTab, type PurchasedReader, type TabReader } from './cachedTabs';
 import { findListedPlace, placeOpening, type ListedPlace } from './listedPlace';
 import type { Places } from './places';
 
@@ -21,9 +21,10 @@ export async function continueCourses(
   timezone: string | null | undefined,
   places: Places,
   readTab: TabReader = requestTab,
+  readPurchased: PurchasedReader = CourseApi.getPurshasedCourses,
 ): Promise<ContinueCourse[]> {
   if (places.length === 0) return [];
-  const reply = await CourseApi.getPurshasedCourses(userId);
+  const reply = await readPurchased(userId);
   if (reply.kind !== 'ok') return [];
   const bought = new Map(reply.value.map((course) => [course.id, course]));
   const recent = places.filter((place) => bought.has(place.courseId)).slice(0, CONTINUE_BOARD_SIZE);
