@@ -2,6 +2,7 @@
 // as the root does, with a ref to make requests and read where the user is.
 import type { ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import type { User } from '../src/ground/session/session';
 import { BottomNavigator } from '../src/root/BottomNavigator';
@@ -14,9 +15,10 @@ preloadChunks(chunks.courseStack, chunks.paymentStack, chunks.sponsorStack);
 /** Kept for the tests that import it from here: the Tunisian user of ./users. */
 export const tunisianPupil: User = tunisianUser;
 
-export async function renderMain(user: User = tunisianUser) {
+export async function renderMain(user: User = tunisianUser, queryClient?: QueryClient) {
   const utils = renderSessionRoot<ParamListBase>({
     user,
+    queryClient,
     draw: (current) => (current ? <BottomNavigator /> : null),
   });
   const { navigation } = utils;

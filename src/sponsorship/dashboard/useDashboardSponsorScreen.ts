@@ -7,6 +7,7 @@ import { replyValue } from '../../ground/query/backendError';
 import { queryKeys } from '../../ground/query/queryKeys';
 import { useScreenQuery } from '../../ground/query/useScreenQuery';
 import { CommerceApi } from '../../ground/requests/commerceApi';
+import type { ReferralSummary } from '../../ground/requests/commerceRecords';
 import { useSession } from '../../ground/session/session';
 import { translate } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
@@ -16,9 +17,6 @@ import { showToast } from '../../platform/toast';
 import { loadAgain, useReloadAtFocus } from '../reloadAtFocus';
 import { getCurrentRank, LAST_RANK, type RankPosition } from './ranks';
 import { useWithdrawalRequest } from './withdrawal/useWithdrawalRequest';
-
-/** A rank the chevrons moved to, for the member list fetched at `fetchedAt`. */
-type MovedRank = { rank: RankPosition; fetchedAt: number | undefined };
 
 export function useDashboardSponsorScreen() {
   const { user } = useSession();
@@ -46,11 +44,22 @@ export function useDashboardSponsorScreen() {
     }
   }, []);
 
+  // The rank the chevrons moved to; each member list read shows the current rank again.
+  const [movedRank, setMovedRank] = useState<RankPosition | null>(null);
+  const readReferrals = useCallback(
+    (reply: Reply<ReferralSummary>) => {
+      const summary = readSummary(reply);
+      setMovedRank(null);
+      return summary;
+    },
+    [readSummary],
+  );
+
   // Both at once, neither waiting for the other; each shows as it arrives.
   const referral = useScreenQuery({
     key: queryKeys.referralSummary(userId),
     request: CommerceApi.referralSummary,
-    read: readSummary,
+    read: readReferrals,
     onFocus: 'none',
     enabled: user !== null,
   });
@@ -87,16 +96,13 @@ export function useDashboardSponsorScreen() {
   const summary = referral.data;
   const memberCount = summary?.memberCount ?? 0;
   const currentRank = getCurrentRank(memberCount);
-  // A new member list shows the current rank; the chevrons move it until the next one arrives.
-  const [moved, setMoved] = useState<MovedRank | null>(null);
-  const shownRank = moved !== null && moved.fetchedAt === referral.savedAt ? moved.rank : currentRank;
+  const shownRank = movedRank ?? currentRank;
   const moveRank = useCallback(
     (step: -1 | 1) => {
       const next = shownRank + step;
-      if (next < 0 || next > LAST_RANK) return;
-      setMoved({ rank: next as RankPosition, fetchedAt: referral.savedAt });
+      if (next >= 0 && next <= LAST_RANK) setMovedRank(next as RankPosition);
     },
-    [shownRank, referral.savedAt],
+    [shownRank],
   );
 
   // The remaining balance bounds a withdrawal only once it has been read.
