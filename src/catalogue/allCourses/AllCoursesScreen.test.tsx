@@ -212,7 +212,9 @@ describe('the query cache', () => {
     serve({ status: 200, body: { webinars: CATALOGUE } });
     const main = await openCatalogue();
     await main.request('home');
+    expect(main.focusedPath()[0]).toBe('home');
     await main.request('mainhome');
+    expect(main.focusedPath()[0]).toBe('mainhome');
     expect(env.http?.to('/api/tunis/webinars')).toHaveLength(1);
     expect(shownTitles()).toHaveLength(4);
   });

@@ -699,7 +699,7 @@ describe('the query cache', () => {
 });
 
 describe('against the sandbox', () => {
-  it('a silver pupil asks for 12.5: it shows pending in the history, and the next focus lowers what is left', async () => {
+  it('a silver pupil asks for 12.5: what is left drops at once, and it shows pending in the history', async () => {
     const http = env.adopt(installSandboxHttp());
     const user = await logInOnSandbox('hela@demo.quorilo.tn');
     const app = await openDashboard(user);
@@ -722,6 +722,8 @@ describe('against the sandbox', () => {
     await act(async () => fireEvent.press(button(en('submit'))));
     expect(http.to('/api/redeem-points')[0]?.json).toEqual({ points_redeemed: 12.5, redemption_type: 'money' });
     expect(env.alerts.last()?.title).toBe(en('success'));
+    // Taken: what is left drops at once, before any new focus.
+    await waitFor(() => expect(Number(remainingText())).toBe(before - 12.5));
 
     await act(async () => fireEvent.press(button(a11yLabel('withdrawalHistory', 'en'))));
     const row = screen.getAllByText(iso(`${iso('12.5')} DT`))[0];
@@ -734,5 +736,7 @@ describe('against the sandbox', () => {
     });
     expect(await left()).toBe(before - 12.5);
     expect(Number(remainingText())).toBe(before - 12.5);
+    // The focus asks again; its replies land before the sandbox goes.
+    await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
   });
 });
