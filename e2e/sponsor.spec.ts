@@ -126,6 +126,9 @@ test('a Tunisian pupil copies the code, reads balances and rank, withdraws and f
   await expect(sheet(page)).toHaveCount(0);
   const after = await balancesOf(page, email);
   expect(after.remaining).toBe(before.remaining - 10);
+  // The taken request shows on the dashboard at once: what is left drops without a new visit.
+  await expect(balance(page, 'remaining').getByText(amount(held(after.remaining)), { exact: true })).toBeVisible();
+  await expect(balance(page, 'debit').getByText(amount(held(after.withdrawn)), { exact: true })).toBeVisible();
 
   // The history: today's requests, the new one pending among them.
   await shown(page.getByRole('button', { name: 'Withdrawal history' })).click();

@@ -2,6 +2,7 @@
 // as the root does, with a ref to make requests and read where the user is.
 import type { InitialState, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import type { User } from '../src/ground/session/session';
 import { BottomNavigator } from '../src/root/BottomNavigator';
@@ -14,10 +15,11 @@ preloadChunks(chunks.courseStack, chunks.paymentStack, chunks.sponsorStack);
 /** Kept for the tests that import it from here: the Tunisian user of ./users. */
 export const tunisianPupil: User = tunisianUser;
 
-/** The main navigation, at its first screen, or at a state (an address's, say). */
-export async function renderMain(user: User = tunisianUser, initialState?: InitialState) {
+/** The main navigation, at its first screen, or at a state (an address's, say), over a given query cache or a fresh one. */
+export async function renderMain(user: User = tunisianUser, initialState?: InitialState, queryClient?: QueryClient) {
   const utils = renderSessionRoot<ParamListBase>({
     user,
+    queryClient,
     draw: (current) => (current ? <BottomNavigator /> : null),
     initialState,
   });

@@ -169,6 +169,57 @@ it('reads the list from a non-ok reply that carries one', async () => {
   expect(shownTitles()).toEqual(['Histoire']);
 });
 
+describe('the query cache', () => {
+  /** A first catalogue fills the cache; the app is then drawn anew over it, its replies held. */
+  async function revisit() {
+    serve({ status: 200, body: { webinars: CATALOGUE } });
+    const first = await openCatalogue();
+    const cache = first.queryClient;
+    first.unmount();
+    const held = heldReplies();
+    serve(held.reply);
+    const main = await renderMain(undefined, undefined, cache);
+    await main.request('mainhome');
+    return held;
+  }
+
+  it('a new visit shows the cached courses at once, with the refreshing sign, then the new list', async () => {
+    const held = await revisit();
+    expect(loader()).toBeNull();
+    expect(shownTitles()).toEqual(['Mathématiques', 'Physique', 'MATHS avancées', 'Histoire']);
+    expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
+    // The refetch is not a pull: the list's own sign stays down.
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await held.answer(0, { status: 200, body: { webinars: CATALOGUE.slice(1, 2) } });
+    expect(shownTitles()).toEqual(['Physique']);
+    expect(screen.queryByTestId('refreshing-sign')).toBeNull();
+    expect(env.http?.to('/api/tunis/webinars')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a reply without a course list', { status: 500, body: { message: 'Server Error' } }],
+    ['no connection', { network: 'down' }],
+  ])('%s over the cached courses keeps them, with the saved-copy line and a retry', async (_label, failure) => {
+    const held = await revisit();
+    await held.answer(0, failure);
+    expect(shownTitles()).toEqual(['Mathématiques', 'Physique', 'MATHS avancées', 'Histoire']);
+    expect(screen.getByTestId('saved-copy')).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('retry') })).toBeTruthy();
+    expect(env.errorLog).toHaveBeenCalledWith('Error fetching Courses:', expect.anything());
+  });
+
+  it('loads once while it exists: leaving the tab and coming back asks nothing', async () => {
+    serve({ status: 200, body: { webinars: CATALOGUE } });
+    const main = await openCatalogue();
+    await main.request('home');
+    expect(main.focusedPath()[0]).toBe('home');
+    await main.request('mainhome');
+    expect(main.focusedPath()[0]).toBe('mainhome');
+    expect(env.http?.to('/api/tunis/webinars')).toHaveLength(1);
+    expect(shownTitles()).toHaveLength(4);
+  });
+});
+
 // Tile layouts have fixed heights, so a scroll alone tells the list which tiles to mount.
 it.each([
   ['layoutGrid', GRID_ROW_HEIGHT / 2],

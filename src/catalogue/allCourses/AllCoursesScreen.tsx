@@ -7,6 +7,8 @@ import { AppTextInput } from '../../ground/controls/AppTextInput';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { Palette } from '../../ground/controls/palette';
+import { RefreshingSign } from '../../ground/controls/RefreshingSign';
+import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { courseKey } from '../../ground/courseKit/courseTexts';
 import type { CatalogueItemProps } from './CourseItemParts';
@@ -45,7 +47,7 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
     [rowHeight],
   );
 
-  if (model.refreshing && model.courses.length === 0) {
+  if (model.loading) {
     return (
       <View style={styles.loader}>
         <ControllingAnimationProgress />
@@ -56,7 +58,9 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
   return (
     <View style={styles.screen}>
       <LayoutBar layout={model.layout} onSelect={model.setLayout} />
-      {model.failed ? <LoadFailure look="band" onRetry={model.load} /> : null}
+      <RefreshingSign visible={model.reloading} />
+      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
+      {model.failed && !model.refreshing && !model.reloading ? <LoadFailure look="band" onRetry={model.load} /> : null}
       {showSearchBar ? (
         <View style={styles.searchBand}>
           <AppTextInput
@@ -93,7 +97,7 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
         // A search that matches nothing says so rather than leaving a blank page; a failed load
         // says so in its band above instead.
         ListEmptyComponent={
-          model.refreshing || model.failed ? null : <AppText translationKey="noAvailableCourses" role="status" style={styles.empty} />
+          model.refreshing || model.reloading || model.failed ? null : <AppText translationKey="noAvailableCourses" role="status" style={styles.empty} />
         }
       />
     </View>

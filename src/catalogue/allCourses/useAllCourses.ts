@@ -1,9 +1,12 @@
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import type { Reply } from '../../ground/backend/readReply';
 import { useTitleSearch, type SearchTitles } from '../../ground/courseKit/titleSearch';
 import { findTranslation } from '../../ground/format';
+import { marketOf } from '../../ground/market';
+import { replyValue } from '../../ground/query/backendError';
+import { queryKeys } from '../../ground/query/queryKeys';
+import { useScreenQuery } from '../../ground/query/useScreenQuery';
 import { useLanguage } from '../../ground/texts/language';
 import { useSession } from '../../ground/session/session';
 import type { Webinar } from '../../ground/requests/courseRecords';
@@ -17,54 +20,62 @@ export type AllCourses = {
   courses: Webinar[];
   searchText: string;
   setSearchText: (text: string) => void;
+  /** nothing to show yet and the first load runs: only the loader */
+  loading: boolean;
+  /** the pull-to-refresh gesture runs */
   refreshing: boolean;
+  /** a load runs over the courses shown, outside a pull (which has its own sign) */
+  reloading: boolean;
   /** the last load gave no list: the screen shows the failure with a retry */
   failed: boolean;
+  /** the courses shown are a saved copy, fetched at `savedAt` */
+  showingSaved: boolean;
+  savedAt: number | undefined;
   layout: CourseLayout;
   setLayout: (layout: CourseLayout) => void;
   load: () => Promise<void>;
 };
 
-/** The market's courses, or undefined (logged) when the reply has no list. */
-async function fetchCourseList(timezone: string | undefined): Promise<Webinar[] | undefined> {
-  // A list in the body of a refusal is ok too: the request reads the body whatever the status.
-  const reply = await CourseApi.Allcourses(timezone);
-  const webinars = reply.kind === 'ok' ? reply.value : undefined;
-  if (!webinars) console.error('Error fetching Courses:', new Error(`no course list in the reply (status ${reply.status ?? 'none'})`));
-  return webinars;
+/** The market's courses; a reply without a list is written to the console and fails the load. */
+function readCourseList(reply: Reply<Webinar[]>): Webinar[] {
+  try {
+    return replyValue(reply);
+  } catch (error) {
+    console.error('Error fetching Courses:', error);
+    throw error;
+  }
 }
 
 export function useAllCourses(): AllCourses {
-  const timezone = useSession().user?.timezone;
+  const user = useSession().user;
+  const timezone = user?.timezone;
   const language = useLanguage();
-  const [courses, setCourses] = useState<Webinar[]>([]);
   const [searchText, setSearchText] = useState('');
-  // The first load starts as the screen is created, so it is running from the first frame on.
-  const [refreshing, setRefreshing] = useState(true);
   const [layout, setLayout] = useState<CourseLayout>('bars');
-  const [failed, setFailed] = useState(false);
+  const [pulls, setPulls] = useState(0);
 
-  // A pull-to-refresh that overtakes an earlier load wins; the earlier reply is dropped.
-  const fetchLatest = useLatestLoad(
-    () => fetchCourseList(timezone),
-    (webinars) => {
-      if (webinars) setCourses(webinars);
-      setFailed(webinars === undefined);
-      setRefreshing(false);
-    },
-  );
+  // Loaded as the screen is created (cached courses show meanwhile), and on a pull; focus alone
+  // never reloads it. What was shown stays when a load fails.
+  const list = useScreenQuery({
+    key: queryKeys.courseList(user?.id ?? 0, marketOf(timezone), 'all'),
+    // A list in the body of a refusal is ok too: the request reads the body whatever the status.
+    request: () => CourseApi.Allcourses(timezone),
+    read: readCourseList,
+    onFocus: 'none',
+  });
+  const { reload } = list;
 
-  useEffect(() => {
-    void fetchLatest();
-  }, [timezone, fetchLatest]);
+  /** Pull-to-refresh and the retry; a newer pull overtakes an earlier one, whose reply is dropped. */
+  const load = useCallback(async () => {
+    setPulls((count) => count + 1);
+    try {
+      await reload();
+    } finally {
+      setPulls((count) => count - 1);
+    }
+  }, [reload]);
 
-  /** Pull-to-refresh, the retry, and the connection coming back after a failure. */
-  const load = useCallback(() => {
-    setRefreshing(true);
-    return fetchLatest();
-  }, [fetchLatest]);
-  useReloadWhenOnline(load, failed);
-
+  const courses = list.data ?? NO_COURSES;
   // The title on screen, lower-cased once per list and language, so a keystroke only runs `includes` over them.
   const titlesOf = useCallback<SearchTitles>((course) => [findTranslation(course.translations, language)?.title], [language]);
 
@@ -72,5 +83,22 @@ export function useAllCourses(): AllCourses {
   const deferredSearch = useDeferredValue(searchText);
   const shown = useTitleSearch(courses, deferredSearch, titlesOf);
 
-  return { shown, courses, searchText, setSearchText, refreshing, failed, layout, setLayout, load };
+  const pulling = pulls > 0;
+  return {
+    shown,
+    courses,
+    searchText,
+    setSearchText,
+    loading: list.loading,
+    refreshing: pulling,
+    reloading: list.refreshing && !pulling,
+    failed: list.failed,
+    showingSaved: list.showingSaved,
+    savedAt: list.savedAt,
+    layout,
+    setLayout,
+    load,
+  };
 }
+
+const NO_COURSES: Webinar[] = [];

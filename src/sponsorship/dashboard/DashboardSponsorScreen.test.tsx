@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { routes, type FakeReply, type RecordedRequest } from '../../../testing/fakeHttp';
@@ -7,6 +8,8 @@ import { renderSponsorTab } from '../../../testing/sponsorTab';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { retryLabel } from '../../ground/controls/LoadFailure';
+import { createQueryClient } from '../../ground/query/queryClient';
+import { queryKeys } from '../../ground/query/queryKeys';
 import { CommerceApi } from '../../ground/requests/commerceApi';
 import type { User } from '../../ground/session/session';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
@@ -66,8 +69,8 @@ function serve(overrides: Table = {}) {
 }
 
 /** The sponsor stack as the hidden tab it is, beside a home tab to leave to and come back from. */
-async function openDashboard(user: User = pupil) {
-  const root = await renderSponsorTab(user);
+async function openDashboard(user: User = pupil, queryClient?: QueryClient) {
+  const root = await renderSponsorTab(user, queryClient);
   return {
     ...root,
     go: (name: string) =>
@@ -184,6 +187,17 @@ describe('the rank', () => {
     expect(screen.queryByRole('button', { name: previous })).toBeNull();
     fireEvent.press(button(next));
     fireEvent.press(button(next));
+    expect(rankCard().getByText(en('gold'))).toBeTruthy();
+    expect(rankCard().getByText(en('current_rank'))).toBeTruthy();
+  });
+
+  it('a rank moved with the chevrons goes back to the current one when the next member list arrives', async () => {
+    serve({ 'GET /api/referral-summary': { status: 200, body: referralBody(25) } });
+    const app = await openDashboard();
+    fireEvent.press(button(a11yLabel('previousRankShown', 'en')));
+    expect(rankCard().getByText(en('silver'))).toBeTruthy();
+    await app.go('home');
+    await app.go('sponsorDashboard');
     expect(rankCard().getByText(en('gold'))).toBeTruthy();
     expect(rankCard().getByText(en('current_rank'))).toBeTruthy();
   });
@@ -521,14 +535,87 @@ describe('the withdrawal request', () => {
     expect(screen.getByPlaceholderText(en('amount_in_dinar')).props.value).toBe('');
   });
 
-  it('an accepted request leaves the balances as they were until the next fetch', async () => {
-    const http = serve();
+  // A balance left as it was would let the pupil ask again for money already asked for.
+  it('an accepted request fetches both balances again at once: what is left drops without a new focus', async () => {
+    let remaining = 37;
+    const http = serve({
+      'GET /api/referral-summary': () => ({ status: 200, body: referralBody(4, remaining) }),
+      'GET /api/withdrawal-summary': () => ({ status: 200, body: withdrawalBody(83.5 + (37 - remaining)) }),
+      'POST /api/redeem-points': () => {
+        remaining -= 10;
+        return { status: 200, body: { success: true } };
+      },
+    });
     await openDashboard();
     await openAmountWindow();
     type('10');
     await submit();
-    expect(within(screen.getByTestId('balance-remaining')).getByText(dt('37'))).toBeTruthy();
-    expect(http.to('/api/referral-summary')).toHaveLength(1);
+    expect(env.alerts.last()).toMatchObject({ title: en('success') });
+    expect(await within(screen.getByTestId('balance-remaining')).findByText(dt('27'))).toBeTruthy();
+    expect(within(screen.getByTestId('balance-debit')).getByText(dt('93.5'))).toBeTruthy();
+    expect(http.to('/api/referral-summary')).toHaveLength(2);
+    expect(http.to('/api/withdrawal-summary')).toHaveLength(2);
+    // The amount window bounds the next request by the new balance.
+    await openAmountWindow();
+    expect(within(screen.getByTestId('withdrawal-available')).getByText(`${en('withdrawal_available')} ${dt('27')}`)).toBeTruthy();
+  });
+
+  // The mutation × screens table: a withdrawal updates exactly the screens that show it.
+  describe('what a withdrawal updates', () => {
+    const today = new Date();
+    const SCREENS: [string, QueryKey, boolean][] = [
+      ['the dashboard: members and what is left', queryKeys.referralSummary(7), true],
+      ['the dashboard: what was withdrawn', queryKeys.withdrawalSummary(7), true],
+      ["the history: today's, every status", queryKeys.withdrawalHistory(7, 'all', today), true],
+      ['the history: pending, every day', queryKeys.withdrawalHistory(7, 'pending', null), true],
+      ['the cart', queryKeys.cart(7), false],
+      ['the catalogue', queryKeys.courseList(7, 'tunisia', 'all'), false],
+      ['the purchased courses', queryKeys.purchasedCourses(7), false],
+      ["another pupil's history", queryKeys.withdrawalHistory(8, 'all', null), false],
+      ["another pupil's balances", queryKeys.referralSummary(8), false],
+    ];
+
+    /** Seeds every screen's entry, withdraws 10 with `reply`, and gives the keys the write marked out of date. */
+    async function withdrawWith(reply: FakeReply) {
+      const queryClient = createQueryClient({ retryDelayMs: 0, retryDroppedReads: false });
+      SCREENS.forEach(([, key]) => {
+        if (queryClient.getQueryData(key) === undefined) queryClient.setQueryData(key, []);
+      });
+      const marked: string[] = [];
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type === 'updated' && event.action.type === 'invalidate') marked.push(JSON.stringify(event.query.queryKey));
+      });
+      const http = serve({ 'POST /api/redeem-points': reply });
+      await openDashboard(pupil, queryClient);
+      await openAmountWindow();
+      type('10');
+      await submit();
+      return { http, marked };
+    }
+
+    it.each(SCREENS)('an accepted withdrawal: %s updated: %s', async (_screen, key, updated) => {
+      const { marked } = await withdrawWith({ status: 200, body: { success: true } });
+      expect(marked.includes(JSON.stringify(key))).toBe(updated);
+    });
+
+    it('the dashboard shown fetches its two at once; the history, not shown, on its next opening', async () => {
+      const { http } = await withdrawWith({ status: 200, body: { success: true } });
+      expect(http.to('/api/referral-summary')).toHaveLength(2);
+      expect(http.to('/api/withdrawal-summary')).toHaveLength(2);
+      await act(async () => fireEvent.press(button(a11yLabel('withdrawalHistory', 'en'))));
+      expect(http.to('/api/withdrawal-summary')).toHaveLength(3);
+    });
+
+    it.each<[string, FakeReply]>([
+      ['refused', { status: 422, body: { success: false, message: 'Your balance is too low for this withdrawal.' } }],
+      ['unanswered', { network: 'down' }],
+      ['answered without a word of success', { status: 200, body: {} }],
+    ])('a withdrawal %s updates nothing and sends nothing again', async (_what, reply) => {
+      const { http, marked } = await withdrawWith(reply);
+      expect(marked).toEqual([]);
+      expect(http.to('/api/redeem-points')).toHaveLength(1);
+      expect(http.to('/api/referral-summary')).toHaveLength(1);
+    });
   });
 
   it('in Arabic the amount field is aligned right', async () => {
@@ -542,8 +629,77 @@ describe('the withdrawal request', () => {
   });
 });
 
+describe('the query cache', () => {
+  /** A first visit fills the cache; the dashboard is then drawn anew over it, its replies held. */
+  async function revisit() {
+    serve();
+    const first = await openDashboard();
+    const cache = first.queryClient;
+    first.unmount();
+    const pending: Record<string, (reply: FakeReply) => void> = {};
+    const http = serve({
+      'GET /api/referral-summary': () => new Promise((resolve) => (pending.referral = resolve)),
+      'GET /api/withdrawal-summary': () => new Promise((resolve) => (pending.withdrawal = resolve)),
+    });
+    await openDashboard(pupil, cache);
+    return { http, pending };
+  }
+
+  it('a new visit shows the cached balances at once, with the refreshing sign, then the new ones', async () => {
+    const { http, pending } = await revisit();
+    expect(loader()).toBeNull();
+    expect(within(screen.getByTestId('balance-remaining')).getByText(dt('37'))).toBeTruthy();
+    expect(within(screen.getByTestId('balance-debit')).getByText(dt('83.5'))).toBeTruthy();
+    expect(screen.getByTestId('new-members')).toBeTruthy();
+    expect(http.to('/api/referral-summary')).toHaveLength(1);
+    expect(http.to('/api/withdrawal-summary')).toHaveLength(1);
+    expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
+    await act(async () => pending.referral?.({ status: 200, body: referralBody(4, 30) }));
+    expect(within(screen.getByTestId('balance-remaining')).getByText(dt('30'))).toBeTruthy();
+    expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
+    await act(async () => pending.withdrawal?.({ status: 200, body: withdrawalBody(90) }));
+    expect(within(screen.getByTestId('balance-debit')).getByText(dt('90'))).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('refreshing-sign')).toBeNull());
+    expect(screen.queryByTestId('saved-copy')).toBeNull();
+  });
+
+  it('a failed refetch keeps the cached balances with the saved-copy line, the alert and a retry', async () => {
+    const { pending } = await revisit();
+    await act(async () => {
+      pending.referral?.({ status: 500, body: {} });
+      pending.withdrawal?.({ network: 'down' });
+    });
+    expect(within(screen.getByTestId('balance-remaining')).getByText(dt('37'))).toBeTruthy();
+    expect(within(screen.getByTestId('balance-debit')).getByText(dt('83.5'))).toBeTruthy();
+    expect(screen.getByTestId('saved-copy').props['aria-label']).toMatch(/^Saved copy · \u2068.+\u2069$/);
+    expect(env.alerts.shown.map((a) => a.message)).toEqual(['Could not fetch courses. Please try again later.']);
+    expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toEqual(['Error fetching data:', 'Error fetching data:']);
+    expect(screen.getByRole('button', { name: retryLabel('en') })).toBeTruthy();
+  });
+
+  it('a focus over shown balances keeps the page, with the refreshing sign, no loader', async () => {
+    const held: ((reply: FakeReply) => void)[] = [];
+    let holding = false;
+    const hold = (reply: FakeReply) => () => (holding ? new Promise<FakeReply>((resolve) => held.push(() => resolve(reply))) : reply);
+    serve({
+      'GET /api/referral-summary': hold({ status: 200, body: referralBody(4) }),
+      'GET /api/withdrawal-summary': hold({ status: 200, body: withdrawalBody() }),
+    });
+    const app = await openDashboard();
+    holding = true;
+    await app.go('home');
+    await app.go('sponsorDashboard');
+    expect(held).toHaveLength(2);
+    expect(loader()).toBeNull();
+    expect(within(screen.getByTestId('balance-remaining')).getByText(dt('37'))).toBeTruthy();
+    expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
+    await act(async () => held.forEach((answer) => answer({ status: 200, body: {} })));
+    await waitFor(() => expect(screen.queryByTestId('refreshing-sign')).toBeNull());
+  });
+});
+
 describe('against the sandbox', () => {
-  it('a silver pupil asks for 12.5: it shows pending in the history, and the next focus lowers what is left', async () => {
+  it('a silver pupil asks for 12.5: what is left drops at once, and it shows pending in the history', async () => {
     const http = env.adopt(installSandboxHttp());
     const user = await logInOnSandbox('hela@demo.quorilo.tn');
     const app = await openDashboard(user);
@@ -566,6 +722,8 @@ describe('against the sandbox', () => {
     await act(async () => fireEvent.press(button(en('submit'))));
     expect(http.to('/api/redeem-points')[0]?.json).toEqual({ points_redeemed: 12.5, redemption_type: 'money' });
     expect(env.alerts.last()?.title).toBe(en('success'));
+    // Taken: what is left drops at once, before any new focus.
+    await waitFor(() => expect(Number(remainingText())).toBe(before - 12.5));
 
     await act(async () => fireEvent.press(button(a11yLabel('withdrawalHistory', 'en'))));
     const row = screen.getAllByText(iso(`${iso('12.5')} DT`))[0];
@@ -578,5 +736,7 @@ describe('against the sandbox', () => {
     });
     expect(await left()).toBe(before - 12.5);
     expect(Number(remainingText())).toBe(before - 12.5);
+    // The focus asks again; its replies land before the sandbox goes.
+    await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
   });
 });

@@ -3,6 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
+import { RefreshingSign } from '../../ground/controls/RefreshingSign';
+import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { ToastHost } from '../../platform/toast';
@@ -35,6 +37,8 @@ export function DashboardSponsorScreen() {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.onRefresh} />}
         >
+          <RefreshingSign visible={model.reloading} />
+          {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
           {model.failed ? <LoadFailure look="band" onRetry={model.retry} /> : null}
           <ProfileCard
             fullName={model.fullName}

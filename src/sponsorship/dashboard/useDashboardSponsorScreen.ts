@@ -1,117 +1,114 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { useLatestLoad } from '../../ground/backend/useLatestLoad';
 import type { Reply } from '../../ground/backend/readReply';
+import { replyValue } from '../../ground/query/backendError';
+import { queryKeys } from '../../ground/query/queryKeys';
+import { useScreenQuery } from '../../ground/query/useScreenQuery';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import type { Referral, ReferralSummary, WithdrawalSummary } from '../../ground/requests/commerceRecords';
+import type { ReferralSummary } from '../../ground/requests/commerceRecords';
 import { useSession } from '../../ground/session/session';
 import { translate } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
 import { copyText } from '../../platform/clipboard';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
+import { loadAgain, useReloadAtFocus } from '../reloadAtFocus';
 import { getCurrentRank, LAST_RANK, type RankPosition } from './ranks';
 import { useWithdrawalRequest } from './withdrawal/useWithdrawalRequest';
 
-
-/** A summary read, or what went wrong, for the console. */
-type Outcome<T> = { value: T } | { error: unknown };
-
-async function fetchSummary<T>(send: () => Promise<Reply<T>>): Promise<Outcome<T>> {
-  try {
-    const reply = await send();
-    if (reply.kind === 'ok') return { value: reply.value };
-    return { error: new Error(reply.kind === 'refused' ? `refused (status ${reply.status ?? 'none'})` : `unreadable body (status ${reply.status})`) };
-  } catch (error) {
-    return { error };
-  }
-}
-
 export function useDashboardSponsorScreen() {
   const { user } = useSession();
+  const userId = user?.id ?? 0;
   const { t } = useText();
-  const [members, setMembers] = useState<Referral[]>([]);
-  // The backend's list length: members without a readable record still count towards the rank.
-  const [memberCount, setMemberCount] = useState(0);
-  const [earned, setEarned] = useState(0);
-  const [remaining, setRemaining] = useState(0);
-  const [debit, setDebit] = useState(0);
-  const [shownRank, setShownRank] = useState<RankPosition>(0);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const queryClient = useQueryClient();
+  const [pulling, setPulling] = useState(false);
   const [rankInfoOpen, setRankInfoOpen] = useState(false);
   const [allMembersOpen, setAllMembersOpen] = useState(false);
   // Taken once, when the screen is first drawn.
   const [wideWindow] = useState(() => Dimensions.get('window').width > 600);
-  // The remaining balance bounds a withdrawal only once it has been read.
-  const [balanceRead, setBalanceRead] = useState(false);
-  const withdrawal = useWithdrawalRequest(balanceRead ? remaining : undefined);
-  const [membersFailed, setMembersFailed] = useState(false);
-  const [debitFailed, setDebitFailed] = useState(false);
+
   // One alert per round of loads (a focus, a pull, a retry), however many of them fail.
   const alerted = useRef(false);
-  const reportFetchError = useCallback((error: unknown) => {
-    console.error('Error fetching data:', error);
-    if (alerted.current) return;
-    alerted.current = true;
-    showAlert(translate('error'), translate('fetch_courses_failed'));
+  const readSummary = useCallback(<T,>(reply: Reply<T>): T => {
+    try {
+      return replyValue(reply);
+    } catch (error) {
+      console.error('Error fetching data:', error);
+      if (!alerted.current) {
+        alerted.current = true;
+        showAlert(translate('error'), translate('fetch_courses_failed'));
+      }
+      throw error;
+    }
   }, []);
 
-  const getMembers = useLatestLoad(
-    () => fetchSummary(CommerceApi.referralSummary),
-    (outcome: Outcome<ReferralSummary>) => {
-      if ('value' in outcome) {
-        setMembers(outcome.value.referrals);
-        setMemberCount(outcome.value.memberCount);
-        setRemaining(outcome.value.total_points);
-        setBalanceRead(true);
-        setEarned(outcome.value.total_points_earned);
-        setShownRank(getCurrentRank(outcome.value.memberCount));
-      } else {
-        reportFetchError(outcome.error);
-      }
-      setMembersFailed(!('value' in outcome));
-      setLoading(false);
+  // The rank the chevrons moved to; each member list read shows the current rank again.
+  const [movedRank, setMovedRank] = useState<RankPosition | null>(null);
+  const readReferrals = useCallback(
+    (reply: Reply<ReferralSummary>) => {
+      const summary = readSummary(reply);
+      setMovedRank(null);
+      return summary;
     },
+    [readSummary],
   );
 
-  const getwithdrawalSummary = useLatestLoad(
-    () => fetchSummary(CommerceApi.withdrawalSummary),
-    (outcome: Outcome<WithdrawalSummary>) => {
-      if ('value' in outcome) setDebit(outcome.value.totalWithdrawals);
-      else reportFetchError(outcome.error);
-      setDebitFailed(!('value' in outcome));
-      setLoading(false);
-    },
-  );
+  // Both at once, neither waiting for the other; each shows as it arrives.
+  const referral = useScreenQuery({
+    key: queryKeys.referralSummary(userId),
+    request: CommerceApi.referralSummary,
+    read: readReferrals,
+    onFocus: 'none',
+    enabled: user !== null,
+  });
+  const withdrawals = useScreenQuery({
+    key: queryKeys.withdrawalSummary(userId),
+    request: CommerceApi.withdrawalSummary,
+    read: readSummary,
+    onFocus: 'none',
+    enabled: user !== null,
+  });
+  const summaryKeys = useMemo(() => [queryKeys.referralSummary(userId), queryKeys.withdrawalSummary(userId)], [userId]);
 
-  // At every focus, both at once; neither waits for the other.
+  /** At every focus after the first (the mount loads), and the retry: both again, a new round. */
   const loadBoth = useCallback(() => {
     alerted.current = false;
-    setLoading(true);
-    void getMembers();
-    void getwithdrawalSummary();
-  }, [getMembers, getwithdrawalSummary]);
-  useFocusEffect(loadBoth);
-  const failed = membersFailed || debitFailed;
-  useReloadWhenOnline(loadBoth, failed);
+    void loadAgain(queryClient, summaryKeys);
+  }, [queryClient, summaryKeys]);
+  useReloadAtFocus(loadBoth);
 
   const onRefresh = useCallback(async () => {
     alerted.current = false;
-    setRefreshing(true);
+    setPulling(true);
     try {
-      await getMembers();
-      await getwithdrawalSummary();
+      await referral.reload();
+      await withdrawals.reload();
     } catch (error) {
       console.error('Error refreshing data:', error);
       showAlert(translate('error'), translate('fetch_data_failed'));
     } finally {
-      setRefreshing(false);
+      setPulling(false);
     }
-  }, [getMembers, getwithdrawalSummary]);
+  }, [referral, withdrawals]);
+
+  const summary = referral.data;
+  const memberCount = summary?.memberCount ?? 0;
+  const currentRank = getCurrentRank(memberCount);
+  const shownRank = movedRank ?? currentRank;
+  const moveRank = useCallback(
+    (step: -1 | 1) => {
+      const next = shownRank + step;
+      if (next >= 0 && next <= LAST_RANK) setMovedRank(next as RankPosition);
+    },
+    [shownRank],
+  );
+
+  // The remaining balance bounds a withdrawal only once it has been read.
+  const withdrawal = useWithdrawalRequest(summary?.total_points);
+  const summaries = [referral, withdrawals];
+  const saved = summaries.filter((query) => query.showingSaved);
 
   const referralCode = user?.referral_code ?? '';
   const handleCopyToClipboard = useCallback(async () => {
@@ -120,27 +117,30 @@ export function useDashboardSponsorScreen() {
     if (await copyText(referralCode)) showToast(t('sponsor_code_copied'));
   }, [referralCode, t]);
 
-  const handlePreviousRank = useCallback(() => setShownRank((rank) => (rank > 0 ? ((rank - 1) as RankPosition) : rank)), []);
-  const handleNextRank = useCallback(
-    () => setShownRank((rank) => (rank < LAST_RANK ? ((rank + 1) as RankPosition) : rank)),
-    [],
-  );
+  const handlePreviousRank = useCallback(() => moveRank(-1), [moveRank]);
+  const handleNextRank = useCallback(() => moveRank(1), [moveRank]);
 
   return {
     fullName: user?.full_name ?? '',
     referralCode,
     referee: typeof user?.referee === 'string' ? user.referee : '',
-    members,
-    earned,
-    remaining,
-    debit,
+    members: summary?.referrals ?? [],
+    earned: summary?.total_points_earned ?? 0,
+    remaining: summary?.total_points ?? 0,
+    debit: withdrawals.data?.totalWithdrawals ?? 0,
     shownRank,
-    currentRank: getCurrentRank(memberCount),
-    loading,
+    currentRank,
+    /** neither summary is there yet: only the loader; the page shows once the first answers */
+    loading: referral.loading && withdrawals.loading,
     /** a summary failed to load: what is shown may be short of it */
-    failed,
+    failed: summaries.some((query) => query.failed),
     retry: loadBoth,
-    refreshing,
+    /** the pull-to-refresh gesture runs */
+    refreshing: pulling,
+    /** a load runs over what is shown, outside a pull (which has its own sign) */
+    reloading: !pulling && summaries.some((query) => query.refreshing),
+    showingSaved: saved.length > 0,
+    savedAt: saved.length > 0 ? Math.min(...saved.map((query) => query.savedAt ?? Number.POSITIVE_INFINITY)) : undefined,
     wideWindow,
     onRefresh,
     handleCopyToClipboard,

@@ -9,6 +9,7 @@ import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { setLanguage, translate } from '../../ground/texts/language';
 import { DatePicker, type DatePickerProps } from '../../platform/DatePicker';
 import { Palette } from '../../ground/controls/palette';
+import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { APPROVED_GREEN_DEEP, PENDING_ORANGE_DEEP } from '../cardStyle';
 
 // The platform's picker is native on both phones; the adapter's own props are what the test reads.
@@ -289,6 +290,64 @@ describe('failures and overlapping fetches', () => {
     });
     expect(history.fetches()).toBe(2);
     expect(shownAmounts()).toEqual(['50', '30', '20', '10']);
+  });
+});
+
+describe('the query cache', () => {
+  const FAILURE_LINE = 'Could not fetch withdrawal history. Please try again later.';
+
+  /** Opens the history, goes back to the dashboard and opens it again, its next replies held. */
+  async function reopen() {
+    let holding = false;
+    const held: ((reply: FakeReply) => void)[] = [];
+    serve(() => (holding ? new Promise<FakeReply>((resolve) => held.push(resolve)) : summary()));
+    const history = await openHistory();
+    await act(async () => history.navigation.goBack());
+    holding = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: a11yLabel('withdrawalHistory') })));
+    return { history, held };
+  }
+
+  it('opening it again shows the cached rows at once, with the refreshing sign, then the new ones', async () => {
+    const { held } = await reopen();
+    expect(held).toHaveLength(1);
+    expect(screen.UNSAFE_queryByType(ControllingAnimationProgress)).toBeNull();
+    expect(shownAmounts()).toEqual(['50', '30', '20', '10']);
+    expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
+    await act(async () => held[0]?.(summary([...WITHDRAWALS, w(7, 15, 'pending', TODAY)])));
+    expect(shownAmounts()).toEqual(['50', '30', '20', '15', '10']);
+    expect(screen.queryByTestId('refreshing-sign')).toBeNull();
+    expect(screen.queryByTestId('saved-copy')).toBeNull();
+  });
+
+  // The red line stands in place of a list it has no copy of; a copy of this very filter and day
+  // stays, said to be saved, with a retry.
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 500, body: { message: 'Server Error' } }],
+    ['no connection', { network: 'down' }],
+  ])('%s over the cached rows of the same filter and day keeps them, with the saved-copy line and a retry', async (_what, failure) => {
+    const { held } = await reopen();
+    await act(async () => held[0]?.(failure));
+    expect(shownAmounts()).toEqual(['50', '30', '20', '10']);
+    expect(screen.getByTestId('saved-copy').props['aria-label']).toMatch(/^Saved copy · \u2068.+\u2069$/);
+    expect(screen.queryByText(FAILURE_LINE)).toBeNull();
+    expect(env.errorLog.mock.calls.map(([prefix]) => prefix)).toEqual(['Error fetching data:']);
+    expect(screen.getByRole('button', { name: en('retry') })).toBeTruthy();
+  });
+
+  it('going back to a filter already seen shows its rows at once while it asks again', async () => {
+    let holding = false;
+    const held: ((reply: FakeReply) => void)[] = [];
+    serve(() => (holding ? new Promise<FakeReply>((resolve) => held.push(resolve)) : summary()));
+    const history = await openHistory();
+    await chooseFilter('pending');
+    holding = true;
+    await chooseFilter('all');
+    expect(history.fetches()).toBe(3);
+    expect(shownAmounts()).toEqual(['50', '30', '20', '10']);
+    expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
+    await act(async () => held[0]?.(summary([w(1, 10, 'pending', TODAY)])));
+    expect(shownAmounts()).toEqual(['10']);
   });
 });
 

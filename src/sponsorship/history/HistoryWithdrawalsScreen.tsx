@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
+import { RefreshingSign } from '../../ground/controls/RefreshingSign';
+import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
 import type { Withdrawal } from '../../ground/requests/commerceRecords';
 import { AppText } from '../../ground/texts/AppText';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
@@ -24,18 +26,16 @@ export function HistoryWithdrawalsScreen() {
 
   return (
     <View style={styles.screen}>
-      {model.refreshing ? (
+      {model.loading ? (
         <View style={styles.loader}>
           <ControllingAnimationProgress />
         </View>
       ) : null}
-      {model.errorMessage ? (
-        <>
-          <AppText translationKey={model.errorMessage} role="alert" style={styles.error} />
-          <LoadFailure look="band" onRetry={() => void model.getWithdrawalSummary()} style={styles.retry} />
-        </>
+      {model.errorMessage ? <AppText translationKey={model.errorMessage} role="alert" style={styles.error} /> : null}
+      {model.retryOffered ? (
+        <LoadFailure look="band" onRetry={() => void model.getWithdrawalSummary()} style={styles.retry} />
       ) : null}
-      {model.refreshing ? null : (
+      {model.loading ? null : (
         <HistoryToolbar
           ascending={model.ascending}
           toggleSortOrder={model.toggleSortOrder}
@@ -55,19 +55,21 @@ export function HistoryWithdrawalsScreen() {
           closeLabel={a11yLabel('close', language)}
         />
       ) : null}
-      {!model.refreshing && !model.errorMessage && model.withdrawals.length === 0 ? (
+      <RefreshingSign visible={model.reloading} />
+      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
+      {model.listShown && model.withdrawals.length === 0 ? (
         <View style={styles.empty}>
           <AppText translationKey="no_withdrawals_found" style={[styles.emptyText, { lineHeight: rtl ? 28 : 22 }]} />
         </View>
       ) : null}
-      {/* A failed fetch hides the list: the red line stands alone under the buttons. */}
-      {!model.refreshing && !model.errorMessage && model.withdrawals.length > 0 ? (
+      {/* Without a copy of this list, a failed fetch hides it: the red line stands alone under the buttons. */}
+      {model.listShown && model.withdrawals.length > 0 ? (
         <FlatList
           data={model.withdrawals}
           keyExtractor={keyOf}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.getWithdrawalSummary} />}
+          refreshControl={<RefreshControl refreshing={model.pulling} onRefresh={model.onRefresh} />}
         />
       ) : null}
       {model.filterOpen ? (

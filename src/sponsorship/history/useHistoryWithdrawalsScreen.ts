@@ -1,33 +1,36 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../ground/backend/connectivity';
-import { useLatestLoad } from '../../ground/backend/useLatestLoad';
+import type { Reply } from '../../ground/backend/readReply';
+import { replyValue } from '../../ground/query/backendError';
+import { queryKeys } from '../../ground/query/queryKeys';
+import { useScreenQuery } from '../../ground/query/useScreenQuery';
 import { CommerceApi } from '../../ground/requests/commerceApi';
-import type { Withdrawal } from '../../ground/requests/commerceRecords';
+import type { Withdrawal, WithdrawalSummary } from '../../ground/requests/commerceRecords';
+import { useSession } from '../../ground/session/session';
 import type { CatalogKey } from '../../ground/texts/language';
 import type { DatePickerResult } from '../../platform/DatePicker';
+import { loadAgain, useReloadAtFocus } from '../reloadAtFocus';
 import { filterWithdrawals, pickerBounds, sortWithdrawals, type StatusFilter } from './withdrawalList';
 
 // The key of the line shown in place of the list; the view reads it in the current language.
 export const HISTORY_ERROR_MESSAGE: CatalogKey = 'fetch_withdrawal_history_failed';
 
-type Outcome = { withdrawals: Withdrawal[] } | { error: unknown };
-
-async function fetchWithdrawals(): Promise<Outcome> {
+/** The withdrawals of a filter and a day, from a summary reply; a failure is written to the console. */
+const readHistory = (status: StatusFilter, day: Date | null) => (reply: Reply<WithdrawalSummary>): Withdrawal[] => {
   try {
-    const reply = await CommerceApi.withdrawalSummary();
-    if (reply.kind === 'ok') return { withdrawals: reply.value.withdrawals };
-    return { error: new Error(reply.kind === 'refused' ? `refused (status ${reply.status ?? 'none'})` : `unreadable body (status ${reply.status})`) };
+    return filterWithdrawals(replyValue(reply).withdrawals, status, day);
   } catch (error) {
-    return { error };
+    console.error('Error fetching data:', error);
+    throw error;
   }
-}
+};
 
 export function useHistoryWithdrawalsScreen() {
-  const [withdrawals, setWithdrawals] = useState<Withdrawal[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const { user } = useSession();
+  const userId = user?.id ?? 0;
+  const queryClient = useQueryClient();
+  const [pulling, setPulling] = useState(false);
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
   // Today at first: the screen opens on today's withdrawals.
   const [chosenDay, setChosenDay] = useState<Date | null>(() => new Date());
@@ -35,41 +38,33 @@ export function useHistoryWithdrawalsScreen() {
   const [filterOpen, setFilterOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  // The filters and order of the moment the reply arrives apply; a reply overtaken by a newer
-  // request is dropped.
-  const load = useLatestLoad(fetchWithdrawals, (outcome: Outcome) => {
-    if ('withdrawals' in outcome) {
-      setWithdrawals(sortWithdrawals(filterWithdrawals(outcome.withdrawals, statusFilter, chosenDay), ascending));
-    } else {
-      console.error('Error fetching data:', outcome.error);
-      setErrorMessage(HISTORY_ERROR_MESSAGE);
-      // Rows of an earlier filter or day would read as this one's: a failed fetch shows none.
-      setWithdrawals([]);
-    }
-    setRefreshing(false);
+  // One entry per filter and day: a reply only ever shows under the filter and day it was asked
+  // for. A change of either, while the screen is shown, asks again (cached rows show meanwhile).
+  const key = useMemo(() => queryKeys.withdrawalHistory(userId, statusFilter, chosenDay), [userId, statusFilter, chosenDay]);
+  const history = useScreenQuery({
+    key,
+    request: CommerceApi.withdrawalSummary,
+    read: readHistory(statusFilter, chosenDay),
+    onFocus: 'none',
+    enabled: user !== null,
   });
 
-  const getWithdrawalSummary = useCallback(async () => {
-    setRefreshing(true);
-    setErrorMessage(null);
-    await load();
-  }, [load]);
+  const getWithdrawalSummary = useCallback(() => loadAgain(queryClient, [key]), [queryClient, key]);
+  useReloadAtFocus(getWithdrawalSummary);
 
-  // At every focus, and again whenever the filter or the day changes while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void getWithdrawalSummary();
-      // The filter and the day are what make a new fetch due.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [getWithdrawalSummary, statusFilter, chosenDay]),
-  );
-  useReloadWhenOnline(getWithdrawalSummary, errorMessage !== null);
+  /** The list's pull-to-refresh, with its own sign. */
+  const onRefresh = useCallback(async () => {
+    setPulling(true);
+    try {
+      await getWithdrawalSummary();
+    } finally {
+      setPulling(false);
+    }
+  }, [getWithdrawalSummary]);
 
-  const toggleSortOrder = useCallback(() => {
-    const next = !ascending;
-    setAscending(next);
-    setWithdrawals((shown) => sortWithdrawals(shown, next));
-  }, [ascending]);
+  // Sorted on the device, so a press of the sort button reorders at once, without a fetch.
+  const withdrawals = useMemo(() => sortWithdrawals(history.data ?? [], ascending), [history.data, ascending]);
+  const toggleSortOrder = useCallback(() => setAscending((value) => !value), []);
 
   const handleFilterSelection = useCallback((filter: StatusFilter) => {
     setStatusFilter(filter);
@@ -93,10 +88,23 @@ export function useHistoryWithdrawalsScreen() {
     setPickerOpen(true);
   }, []);
 
+  // Rows of another filter or day would read as this one's: without a copy of this very list, a
+  // failure shows the red line in place of the list. A copy of it stays, said to be saved.
+  const listShown = history.data !== undefined;
   return {
     withdrawals,
-    refreshing,
-    errorMessage,
+    /** nothing of this filter and day to show yet: only the loader */
+    loading: history.loading,
+    /** a load runs over the list shown, outside a pull */
+    reloading: history.refreshing && !pulling,
+    pulling,
+    onRefresh,
+    showingSaved: history.showingSaved,
+    savedAt: history.savedAt,
+    listShown,
+    /** the last load failed and none runs: a retry is offered */
+    retryOffered: history.failed && !history.loading && !history.refreshing,
+    errorMessage: history.failed && !listShown && !history.loading ? HISTORY_ERROR_MESSAGE : null,
     statusFilter,
     chosenDay,
     ascending,

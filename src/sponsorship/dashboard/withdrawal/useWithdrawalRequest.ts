@@ -1,9 +1,12 @@
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import type { Reply } from '../../../ground/backend/readReply';
 import { useSubmitOnce } from '../../../ground/backend/useSubmitOnce';
+import { BackendError, replyValue, type FailedReply } from '../../../ground/query/backendError';
+import { queryKeys } from '../../../ground/query/queryKeys';
 import { refusalMessage } from '../../../ground/requests/authReplies';
 import { CommerceApi, type RedemptionType } from '../../../ground/requests/commerceApi';
+import { useSession } from '../../../ground/session/session';
 import type { CatalogKey } from '../../../ground/texts/language';
 import { useText } from '../../../ground/texts/useText';
 import { showAlert } from '../../../platform/alert';
@@ -13,8 +16,7 @@ import { checkAmount, type AmountCheck } from './checkAmount';
 const LONGEST_MESSAGE = 300;
 
 /** What the backend said when it refused a withdrawal ("Your balance is too low…"), if it said anything readable. */
-function backendWords(reply: Reply<true>): string | undefined {
-  if (reply.kind === 'ok') return undefined;
+function backendWords(reply: FailedReply): string | undefined {
   // A reply of 200 counts only when it says plainly that it refuses.
   if (reply.kind === 'unreadable' && (reply.body as { success?: unknown } | null)?.success !== false) return undefined;
   const message = refusalMessage(reply.body)?.message?.trim();
@@ -26,6 +28,13 @@ const REFUSAL_TEXT: Record<Exclude<AmountCheck['kind'], 'ok'>, CatalogKey> = {
   tooManyDecimals: 'withdrawal_too_many_decimals',
   aboveBalance: 'withdrawal_above_balance',
 };
+
+/** What a taken withdrawal changes: both balances of the dashboard and every list of the history. */
+export function withdrawalChanges(userId: number): QueryKey[] {
+  return [queryKeys.referralSummary(userId), queryKeys.withdrawalSummary(userId), queryKeys.withdrawalHistories(userId)];
+}
+
+type Withdrawal = { amount: number; type: RedemptionType };
 
 /**
  * The withdrawal dialogue of the dashboard: option, confirmation, amount, one request.
@@ -59,6 +68,19 @@ export function useWithdrawalRequest(balance: number | undefined) {
     [cashDemand],
   );
 
+  const userId = useSession().user?.id ?? 0;
+  const queryClient = useQueryClient();
+  // Sent once per submit, never again by itself: the pupil decides whether to ask again.
+  const redeem = useMutation({
+    mutationFn: async ({ amount, type }: Withdrawal) => replyValue(await CommerceApi.redeemPoint(amount, type)),
+    retry: false,
+    // The balances and the history show the request at once: a stale balance would let the
+    // pupil ask again for money already asked for.
+    onSuccess: () => {
+      withdrawalChanges(userId).forEach((queryKey) => void queryClient.invalidateQueries({ queryKey }));
+    },
+  });
+
   const alertOk = useCallback((title: string, message: string) => showAlert(title, message, [{ text: t('ok') }]), [t]);
 
   const { busy: submitting, run } = useSubmitOnce(async (type: RedemptionType | null) => {
@@ -69,15 +91,15 @@ export function useWithdrawalRequest(balance: number | undefined) {
     }
     try {
       // Only the backend's own word that the request was taken is a success.
-      const reply = await CommerceApi.redeemPoint(amount.value, type);
-      if (reply.kind === 'ok') {
-        alertOk(t('success'), t('withdrawal_request_successful'));
-        setAmountOpen(false);
-        setAmountText('');
-      } else {
-        alertOk(t('error'), backendWords(reply) ?? t('something_went_wrong'));
-      }
+      await redeem.mutateAsync({ amount: amount.value, type });
+      alertOk(t('success'), t('withdrawal_request_successful'));
+      setAmountOpen(false);
+      setAmountText('');
     } catch (error) {
+      if (error instanceof BackendError) {
+        alertOk(t('error'), backendWords(error.reply) ?? t('something_went_wrong'));
+        return;
+      }
       console.error('Error while submitting withdrawal:', error);
       alertOk(t('error'), t('something_went_wrong'));
     }
