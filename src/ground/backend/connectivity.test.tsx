@@ -1,14 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { renderSessionRoot } from '../../../testing/sessionRoot';
+import { tunisianUser } from '../../../testing/users';
 import { OfflineBanner } from '../controls/OfflineBanner';
+import { replyValue } from '../query/backendError';
+import { useScreenQuery } from '../query/useScreenQuery';
 import { setLanguage, type Language } from '../texts/language';
 import { BackendClient } from './backendClient';
-import { useReloadWhenOnline } from './connectivity';
 import { readReply } from './readReply';
-import { useLatestLoad } from './useLatestLoad';
 
 // The connectivity module at its boundary: the test says when the network comes and goes.
 jest.mock('@react-native-community/netinfo', () => {
@@ -67,17 +69,27 @@ describe('the offline banner', () => {
   });
 });
 
-// A list screen in small: loads once when drawn, keeps its failure state, reloads through the hook.
+// A list screen in small: loads once when drawn, keeps its failure state; the query cache's
+// connectivity watch reloads it.
 function Courses() {
-  const [state, setState] = useState<'loading' | 'failed' | string>('loading');
-  const load = useLatestLoad(
-    async () => readReply(await BackendClient.get('/api/tunis/webinars'), (body) => (body as { name?: string }).name),
-    (reply) => setState(reply.kind === 'ok' ? reply.value : 'failed'),
-  );
-  useEffect(() => void load(), [load]);
-  useReloadWhenOnline(load, state === 'failed');
-  return <Text>{state}</Text>;
+  const courses = useScreenQuery({
+    key: ['courseList', 7, 'tunisia', 'all'],
+    request: async () => readReply(await BackendClient.get('/api/tunis/webinars'), (body) => (body as { name?: string }).name ?? undefined),
+    read: (reply): string => String(replyValue(reply)),
+  });
+  return <Text>{courses.data ?? (courses.failed ? 'failed' : 'loading')}</Text>;
 }
+
+const Stack = createNativeStackNavigator();
+const renderCourses = () =>
+  renderSessionRoot({
+    user: tunisianUser,
+    draw: () => (
+      <Stack.Navigator>
+        <Stack.Screen name="courses" component={Courses} />
+      </Stack.Navigator>
+    ),
+  });
 
 describe('a load that failed while offline', () => {
   let connected = true;
@@ -93,7 +105,7 @@ describe('a load that failed while offline', () => {
 
   it('loads again once the connection is back, and only once', async () => {
     await connection(false);
-    render(<Courses />);
+    renderCourses();
     expect(await screen.findByText('failed')).toBeTruthy();
     await connection(true);
     expect(await screen.findByText('Maths')).toBeTruthy();
@@ -104,7 +116,7 @@ describe('a load that failed while offline', () => {
 
   it('also when the failure came before the device noticed it was offline', async () => {
     connected = false;
-    render(<Courses />);
+    renderCourses();
     expect(await screen.findByText('failed')).toBeTruthy();
     await connection(false);
     await connection(true);
@@ -113,7 +125,7 @@ describe('a load that failed while offline', () => {
   });
 
   it('leaves a screen that loaded alone when the connection comes and goes', async () => {
-    render(<Courses />);
+    renderCourses();
     expect(await screen.findByText('Maths')).toBeTruthy();
     await connection(false);
     await connection(true);

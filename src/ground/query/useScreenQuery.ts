@@ -53,6 +53,12 @@ export type ScreenQueryOptions<T, R = T> = {
   onFocus?: FocusReload;
   /** false while the screen lacks what the request needs (no user yet) */
   enabled?: boolean;
+  /**
+   * When the app comes back to the foreground or the connection comes back while the screen is
+   * shown: load again, or only after a failure (a screen that loads once keeps what it shows).
+   * By default as `onFocus` says.
+   */
+  whileShown?: 'refetch' | 'retryFailure';
 };
 
 export type ScreenQuery<T> = {
@@ -88,8 +94,12 @@ export function useScreenQuery<T, R = T>({
   read,
   onFocus = 'retryFailure',
   enabled = true,
+  whileShown = onFocus === 'refetch' ? 'refetch' : 'retryFailure',
 }: ScreenQueryOptions<T, R>): ScreenQuery<T> {
+  const comeBack = whileShown === 'refetch' ? true : (entry: { state: { status: string } }) => entry.state.status === 'error';
   const query = useQuery<T, Error>({
+    refetchOnWindowFocus: comeBack,
+    refetchOnReconnect: comeBack,
     queryKey: key,
     queryFn: async () => {
       const reply = await request();

@@ -133,7 +133,9 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
     key,
     request: requestCourse(userId, courseId ?? 0),
     read: readCourse,
+    // Its own focus handling reloads it at every focus; so does the app's return.
     onFocus: 'none',
+    whileShown: 'refetch',
     enabled: courseId !== undefined,
   });
   // The sections are created anew with each reload of the course (a focus, the cart, a review):

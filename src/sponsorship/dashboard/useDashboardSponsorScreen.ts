@@ -60,14 +60,18 @@ export function useDashboardSponsorScreen() {
     key: queryKeys.referralSummary(userId),
     request: CommerceApi.referralSummary,
     read: readReferrals,
+    // Its own focus handling reloads it at every focus; so does the app's return.
     onFocus: 'none',
+    whileShown: 'refetch',
     enabled: user !== null,
   });
   const withdrawals = useScreenQuery({
     key: queryKeys.withdrawalSummary(userId),
     request: CommerceApi.withdrawalSummary,
     read: readSummary,
+    // Its own focus handling reloads it at every focus; so does the app's return.
     onFocus: 'none',
+    whileShown: 'refetch',
     enabled: user !== null,
   });
   const summaryKeys = useMemo(() => [queryKeys.referralSummary(userId), queryKeys.withdrawalSummary(userId)], [userId]);

@@ -45,7 +45,9 @@ export function useHistoryWithdrawalsScreen() {
     key,
     request: CommerceApi.withdrawalSummary,
     read: readHistory(statusFilter, chosenDay),
+    // Its own focus handling reloads it at every focus; so does the app's return.
     onFocus: 'none',
+    whileShown: 'refetch',
     enabled: user !== null,
   });
 
