@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import * as Yup from 'yup';
 
@@ -39,11 +40,17 @@ export function useForgetPassword() {
   // Rebuilt, and so recomposed, when the language changes.
   const validationSchema = useMemo(() => forgetPasswordRules(language), [language]);
 
+  // The reply itself is the result: a refusal chooses its own alert below. Never sent again by itself.
+  const recovery = useMutation({
+    mutationFn: (number: string) => AuthApi.forgetPassword(number),
+    retry: false,
+  });
+
   const { busy, run: handleSubmit } = useSubmitOnce(async (values: ForgetPasswordValues) => {
     try {
       // The number is personal: it never goes to the console.
       const number = internationalNumber(values);
-      const reply = await AuthApi.forgetPassword(number);
+      const reply = await recovery.mutateAsync(number);
       if (reply.kind === 'ok') {
         showAlert(t('success'), `${t('recoveryLinkSent')} ${values.phoneNumber}`);
         // The welcome screen comes up under the alert.

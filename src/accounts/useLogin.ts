@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import * as Yup from 'yup';
 
@@ -64,13 +65,19 @@ export function useLogin() {
     [verifiedNumber],
   );
 
+  // The reply itself is the result: a refusal chooses its own alert below. Never sent again by itself.
+  const login = useMutation({
+    mutationFn: ({ email, password }: LoginValues) => AuthApi.login(email, password),
+    retry: false,
+  });
+
   const { busy, run: handleSubmit } = useSubmitOnce(async ({ email, password }: LoginValues) => {
     const failed = (error: unknown) => {
       showAlert(t(UNEXPECTED_TITLE), t(UNEXPECTED_MESSAGE));
       console.error('Login Error:', error);
     };
     try {
-      const reply = await AuthApi.login(email, password);
+      const reply = await login.mutateAsync({ email, password });
       if (reply.kind === 'ok') {
         // Not awaited: the pupil's way in does not wait on the store.
         void forgetVerifiedRegistration(reply.value.user.id);

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { AuthApi } from '../ground/requests/authApi';
@@ -32,6 +33,12 @@ export function useRegister() {
     void openLink(`${settings.backendUrl}/pages/terms`);
   }, []);
 
+  // The reply itself is the result: a refusal chooses its own alert below. Never sent again by itself.
+  const registration = useMutation({
+    mutationFn: (values: RegisterValues) => AuthApi.register(registrationBody(values)),
+    retry: false,
+  });
+
   const { busy, run: register } = useSubmitOnce(async (values: RegisterValues) => {
     const failed = (error: unknown) => {
       showAlert(t('error'), t('pleaseTryLater'));
@@ -39,7 +46,7 @@ export function useRegister() {
     };
     try {
       const dialCode = dialCodeOf(values.countryCode);
-      const reply = await AuthApi.register(registrationBody(values));
+      const reply = await registration.mutateAsync(values);
       if (reply.kind === 'ok') {
         if (reply.value.kind === 'registered') {
           // The new account's id is personal: the line says only that it came.

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { AuthApi } from '../ground/requests/authApi';
@@ -28,9 +29,16 @@ export function useVerifCode() {
   const title = `${texts.t('verification_code_has_been_sent_to')} \u2066${params.number}\u2069`;
   const countdown = `${texts.t('resend_in')} ${plural(texts.language, remaining, 'seconds_count')}`;
 
+  // The replies themselves are the results: a refusal chooses its own alert below. Never sent again by themselves.
+  const { mutateAsync: resend } = useMutation({ mutationFn: (id: number) => AuthApi.resendcode(id), retry: false });
+  const { mutateAsync: verify } = useMutation({
+    mutationFn: ({ entered, id }: { entered: string; id: number }) => AuthApi.verification(entered, id),
+    retry: false,
+  });
+
   const SendOtpcodeApps = useCallback(async () => {
     try {
-      const reply = await AuthApi.resendcode(userId);
+      const reply = await resend(userId);
       if (reply.kind === 'ok') {
         showAlert(t('success'), t('new_code_has_been_sent_to_your_phone_number'));
         restart();
@@ -40,11 +48,11 @@ export function useVerifCode() {
     } catch (error) {
       console.error('Error sending OTP code:', error);
     }
-  }, [userId, restart]);
+  }, [userId, restart, resend]);
 
   // No busy state: every press sends the code as it stands, however many boxes are filled.
   const handleVerify = useCallback(async () => {
-    const reply = await AuthApi.verification(code, userId);
+    const reply = await verify({ entered: code, id: userId });
     if (reply.kind === 'ok') {
       await PendingRegistrationStore.clear();
       // The code screens and the registration form are done with: back from the login form goes to the welcome screen.
@@ -55,7 +63,7 @@ export function useVerifCode() {
     } else {
       showAlert(t('wrong_code'), t('please_enter_the_right_code'));
     }
-  }, [code, userId, params.number, navigation]);
+  }, [code, userId, params.number, navigation, verify]);
 
   return { title, countdown, code, setCode, remaining, canResend, SendOtpcodeApps, handleVerify };
 }

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { Reply } from '../backend/readReply';
@@ -9,9 +10,9 @@ import { showAlert } from '../../platform/alert';
 /** What the backend made of the logout: its reply, or the error that stopped the request. */
 type Told = { reply: Reply<true> } | { error: unknown };
 
-async function tellBackend(): Promise<Told> {
+async function tellBackend(send: () => Promise<Reply<true>>): Promise<Told> {
   try {
-    return { reply: await AuthApi.logout() };
+    return { reply: await send() };
   } catch (error) {
     return { error };
   }
@@ -36,10 +37,12 @@ function announce(told: Told): void {
  */
 export function useLogout() {
   const { setUser } = useSession();
+  // The reply itself is the result: it only chooses the alert. Never sent again by itself.
+  const { mutateAsync: logout } = useMutation({ mutationFn: () => AuthApi.logout(), retry: false });
 
   return useCallback(() => {
     const confirmed = async () => {
-      const told = await tellBackend();
+      const told = await tellBackend(() => logout());
       await endSession(setUser);
       announce(told);
     };
@@ -53,5 +56,5 @@ export function useLogout() {
       console.error('Logout Error:', error);
       showAlert(t('logout_failed_title'), t('logout_failed_message'));
     }
-  }, [setUser]);
+  }, [setUser, logout]);
 }
