@@ -1,6 +1,7 @@
 // Renders the real accounts stack inside a real navigation container, under a session
 // holder that swaps in a stand-in main screen once a user is set (as the root does).
 import type { InitialState } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -16,9 +17,10 @@ export const MAIN_MARKER = 'main navigation';
 
 type Route = { [K in keyof AuthStackParamList]: { name: K; params?: AuthStackParamList[K] } }[keyof AuthStackParamList];
 
-export function renderAuthStack(stack: Route[]) {
+export function renderAuthStack(stack: Route[], queryClient?: QueryClient) {
   const root = renderSessionRoot<AuthStackParamList>({
     user: null,
+    queryClient,
     initialState: { index: stack.length - 1, routes: stack } as unknown as InitialState,
     draw: (user) => (user ? <Text>{MAIN_MARKER}</Text> : <AuthNavigator />),
   });
