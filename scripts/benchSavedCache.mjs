@@ -126,6 +126,7 @@ export async function savedCacheJourneys({ browser, phone, origin, report, ms, l
     report('back from a course: home boards drawn', Number.isFinite(frames) ? `frame ${frames} of the transition` : 'n/a', '≤ 1 frame', frames <= 1);
 
     // No network at all: the saved boards.
+    await untilSaved(page);
     files.offline = true;
     await context.setOffline(true);
     const offline = await reloadToBoards(page);
