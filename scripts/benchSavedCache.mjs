@@ -31,33 +31,57 @@ async function keepAppFiles(context, origin) {
   return state;
 }
 
-/** Waits until the saved cache in IndexedDB names every board's course list. */
+/** Whether the saved cache in IndexedDB names every board's course list. */
+function boardsSaved() {
+  return new Promise((resolve) => {
+    const open = indexedDB.open('quorilo-query');
+    // Not made yet: looking must not make it, empty, under the app.
+    open.onupgradeneeded = () => open.transaction.abort();
+    open.onerror = () => resolve(false);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('cache')) return resolve(false);
+      const read = db.transaction('cache', 'readonly').objectStore('cache').get('quorilo.queryCache');
+      read.onsuccess = () => {
+        db.close();
+        resolve(typeof read.result === 'string' && (read.result.match(/"courseList"/g) ?? []).length >= 3);
+      };
+      read.onerror = () => resolve(false);
+    };
+  });
+}
+
+/**
+ * Waits until the boards are saved. Asked through `evaluate`, which waits for the answer:
+ * `waitForFunction` takes the promise itself for a yes and would reload before the save.
+ */
 async function untilSaved(page) {
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const open = indexedDB.open('quorilo-query');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('cache')) return resolve(false);
-          const read = db.transaction('cache', 'readonly').objectStore('cache').get('quorilo.queryCache');
-          read.onsuccess = () => resolve(typeof read.result === 'string' && (read.result.match(/"courseList"/g) ?? []).length >= 3);
-          read.onerror = () => resolve(false);
-        };
-      }),
-    null,
-    { polling: 500, timeout: 30_000 },
-  );
+  const until = Date.now() + 30_000;
+  while (!(await page.evaluate(boardsSaved))) {
+    if (Date.now() > until) throw new Error('the boards were never saved');
+    await page.waitForTimeout(250);
+  }
 }
 
 /** Reloads and gives the time from navigation start to the boards drawn, and whether a list reply had come by then. */
 async function reloadToBoards(page) {
   await page.reload({ waitUntil: 'commit' });
-  await page.waitForFunction(boardsDrawn, null, { polling: 'raf', timeout: 30_000 });
+  // The frame the boards are first seen in is stamped by the page itself: the answer to this
+  // script comes later, after whatever the page does next.
+  await page.waitForFunction(
+    () => {
+      const drawn = [...document.querySelectorAll('[data-testid="free-band"]')].some(
+        (band) => band.getClientRects().length > 0 && band.querySelector('[role="button"]') !== null,
+      );
+      if (drawn) window.__boardsDrawnAt ??= performance.now();
+      return drawn;
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
   return page.evaluate(() => {
     const replies = performance.getEntriesByType('resource').filter((e) => /\/api\/(tunis|libya)\/(free|upcomming|recent)$/.test(e.name));
-    return { drawnMs: performance.now(), firstReplyMs: Math.min(...replies.map((e) => e.responseEnd)) };
+    return { drawnMs: window.__boardsDrawnAt, firstReplyMs: Math.min(...replies.map((e) => e.responseEnd)) };
   });
 }
 
@@ -102,6 +126,7 @@ export async function savedCacheJourneys({ browser, phone, origin, report, ms, l
     report('back from a course: home boards drawn', Number.isFinite(frames) ? `frame ${frames} of the transition` : 'n/a', '≤ 1 frame', frames <= 1);
 
     // No network at all: the saved boards.
+    await untilSaved(page);
     files.offline = true;
     await context.setOffline(true);
     const offline = await reloadToBoards(page);

@@ -225,6 +225,30 @@ describe('the query cache', () => {
     await waitFor(() => expect(screen.queryByTestId('refreshing-sign')).toBeNull());
   });
 
+  it('with only some lists cached, draws those at once and the others as they answer', async () => {
+    serve();
+    const first = await openHome(HomeScreen);
+    const cache = first.queryClient;
+    first.unmount();
+    // As a save taken between the first reply and the others leaves it.
+    cache.removeQueries({ predicate: (query) => query.queryKey[0] === 'courseList' && query.queryKey[3] !== 'free' });
+    const pending: (() => void)[] = [];
+    env.serve(async (request) => {
+      if (request.path === '/api/purchasedStatus') return { status: 200, body: { purchased: false } };
+      const name = request.path.split('/').pop() as ListName;
+      await new Promise<void>((resolve) => pending.push(resolve));
+      return LISTS[name];
+    });
+    renderInTabs(HomeScreen, undefined, cache);
+    await screen.findByText('Free courses');
+    expect(loader()).toBeNull();
+    expect(sections()).toEqual(['Free courses']);
+    await waitFor(() => expect(pending).toHaveLength(3));
+    await act(async () => pending.splice(0).forEach((resolve) => resolve()));
+    await waitFor(() => expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']));
+    expect(loader()).toBeNull();
+  });
+
   it('a failed refetch over cached boards keeps them, with the saved-copy line', async () => {
     serve();
     const first = await openHome(HomeScreen);

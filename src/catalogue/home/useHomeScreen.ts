@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Reply } from '../../ground/backend/readReply';
 import { isUnreadable, replyValue } from '../../ground/query/backendError';
@@ -119,13 +119,21 @@ export function useHomeScreen() {
     }, [reload]),
   );
 
+  // Whether a list was cached when home could first draw (once the saved copy is read): then it draws
+  // at once and the lists not cached come in as they answer, or fail in a band. With nothing cached
+  // the loader waits for all three, so the boards land together.
+  const restoring = useIsRestoring();
+  const anyCached = lists.some((list) => list.data !== undefined);
+  const [cachedAtStart, setCachedAtStart] = useState<boolean | null>(restoring ? null : anyCached);
+  if (cachedAtStart === null && !restoring) setCachedAtStart(anyCached);
+
   const shown = lists.filter((list) => list.data !== undefined && list.showingSaved);
   return {
     frees: frees.courses,
     upcomings: upcomings.courses,
     recents: recents.courses,
-    // The loader stays until every list has answered, unless they are cached.
-    loading: some(lists, 'loading'),
+    // The loader stays until every list has answered, unless one was cached.
+    loading: some(lists, 'loading') && cachedAtStart !== true,
     refreshing: some(lists, 'refreshing'),
     failed,
     showingSaved: shown.length > 0,
