@@ -165,6 +165,8 @@ test('the accounts forms have addresses, and the browser back returns from a for
   await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
   await page.getByText('إنشاء حساب', { exact: true }).last().click();
   await expect(page).toHaveURL(/\/register$/);
+  // Back is pressed once the form is there to read, as a pupil would.
+  await expect(shown(page.getByPlaceholder('اسم المستخدم', { exact: true }))).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(shown(page.getByText('ابدأ التعلّم الآن', { exact: true }))).toBeVisible();
