@@ -175,3 +175,29 @@ test('the accounts forms have addresses, and the browser back returns from a for
   await expect(shown(page.getByText('ابدأ التعلّم الآن', { exact: true }))).toHaveCount(0);
   consoleWatch.assertClean();
 });
+
+test('back pressed while the form is still on its way: the welcome screen, not the form, shows at its address', async ({ page }) => {
+  const consoleWatch = watchConsole(page);
+  // The screens after the welcome screen are held on the way, as on a slow connection.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const firstPage = await (await page.request.get('/')).text();
+  const starting = new Set([...firstPage.matchAll(/(?:src|href)="([^"]+\.js)"[^>]*(?:defer|as="script")/g)].map((found) => found[1]));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    if (!starting.has(new URL(route.request().url()).pathname)) await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('ابدأ التعلّم الآن', { exact: true })).toBeVisible();
+  await page.getByText('إنشاء حساب', { exact: true }).last().click();
+  await expect(page).toHaveURL(/\/register$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  release();
+  await expect(shown(page.getByText('ابدأ التعلّم الآن', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByPlaceholder('اسم المستخدم', { exact: true }))).toHaveCount(0);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/register$/);
+  await expect(shown(page.getByPlaceholder('اسم المستخدم', { exact: true }))).toBeVisible();
+  consoleWatch.assertClean();
+});

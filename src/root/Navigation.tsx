@@ -6,7 +6,8 @@ import { needsSession } from '../ground/routes/addresses';
 import { mainStateFromPath } from '../ground/routes/addressStates';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { ToastHost } from '../platform/toast';
-import { accountsInitialState, type AccountsOpening } from './accountsOpening';
+import { pagePath } from '../platform/appLinks';
+import { accountsInitialState, openingNow, type AccountsOpening } from './accountsOpening';
 import { AuthNavigator } from './AuthNavigator';
 import { accountsLinking, mainLinking } from './linking';
 import { MainTabs, prefetchMainTabsOnForms } from './MainTabs';
@@ -50,7 +51,7 @@ function MainContainer() {
 function AccountsContainer({ opening }: { opening: AccountsOpening | null }) {
   const navigation = useNavigationContainerRef<AuthStackParamList>();
   // The welcome screen stays under the form it opened, so going back returns to it.
-  const [initialState] = useState(() => accountsInitialState(opening));
+  const [initialState] = useState(() => accountsInitialState(openingNow(opening, pagePath())));
   return (
     <NavigationContainer
       ref={navigation}

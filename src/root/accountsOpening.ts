@@ -20,6 +20,16 @@ export function openingAt(path: string | null): AccountsOpening | null {
   }
 }
 
+/**
+ * The form to draw once the navigators are in. The pupil may have moved through the browser's
+ * history while they loaded (back to the welcome screen, say), with nothing yet listening: the
+ * page's address then names the screen, not the form first asked for. Phones have no address.
+ */
+export function openingNow(opening: AccountsOpening | null, path: string | null): AccountsOpening | null {
+  if (opening === null || path === null) return opening;
+  return path.split('?')[0] === openingPath(opening) ? opening : openingAt(path);
+}
+
 /** The accounts stack under a form: the welcome screen, and the login form under the recovery form. */
 export function accountsInitialState(opening: AccountsOpening | null): InitialState | undefined {
   if (!opening) return undefined;
