@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { installedAppCopies } from '../scripts/installedAppCopies.mjs';
 import { ARTIFACTS, expect, logIn, shown, test, watchConsole } from './support';
 
 // The query cache saved in the browser: what Omar was shown is drawn again after a reload without
@@ -11,39 +12,12 @@ const LESSON = 'درس: الدوال العددية (الجزء 1)';
 const RECENT = 'أحدث المواد';
 const SAVED_KEY = 'quorilo.queryCache';
 
-// A phone has the app installed; a browser has only what it keeps. The page itself is never kept
-// (the service worker leaves it to the network), so the journey stands in for an installed app: the
-// app's own files are served from copies taken while online, and the backend stays unreachable.
+// A phone has the app installed; a browser has only what it keeps: the journey stands in for an
+// installed app (scripts/installedAppCopies.mjs), and the service worker stays out of it.
 test.use({ serviceWorkers: 'block' });
 
-async function installedApp(context: BrowserContext) {
-  const copies = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
-  let offline = false;
-  await context.route(
-    (url) => url.origin === new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1').origin && !/^\/(api|__sandbox)\//.test(url.pathname),
-    async (route) => {
-      // Every address of the app is the one page, as the host serves it (frames are files of their own).
-      const request = route.request();
-      const page = request.resourceType() === 'document' && request.frame().parentFrame() === null;
-      const url = page ? 'page' : route.request().url();
-      if (offline) {
-        const copy = copies.get(url);
-        return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
-      }
-      const response = await route.fetch();
-      const body = await response.body();
-      const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = response.headers();
-      copies.set(url, { status: response.status(), headers, body });
-      return route.fulfill({ status: response.status(), headers, body });
-    },
-  );
-  return {
-    goOffline: async () => {
-      offline = true;
-      await context.setOffline(true);
-    },
-  };
-}
+const installedApp = (context: BrowserContext) =>
+  installedAppCopies(context, new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1').origin);
 
 /** The saved cache as IndexedDB holds it: its text, or null. */
 function savedText(page: Page): Promise<string | null> {

@@ -2,34 +2,11 @@
 // visit online, and going back from a course to home. Each is timed inside the page; the sandbox
 // adds its latency to every answer, so "before the reply" is seen, not guessed.
 
+import { installedAppCopies } from './installedAppCopies.mjs';
+
 // Drawn: the free board with its cards, in whatever language the app started in.
 const boardsDrawn = () =>
   [...document.querySelectorAll('[data-testid="free-band"]')].some((band) => band.getClientRects().length > 0 && band.querySelector('[role="button"]') !== null);
-
-/**
- * A browser keeps no copy of the page itself (the service worker leaves it to the network): the
- * offline reload is served the app's own files from copies taken online, as an installed app has them.
- */
-async function keepAppFiles(context, origin) {
-  const copies = new Map();
-  const state = { offline: false };
-  await context.route(
-    (url) => url.origin === origin && !/^\/(api|__sandbox)\//.test(url.pathname),
-    async (route) => {
-      const url = route.request().url();
-      if (state.offline) {
-        const copy = copies.get(url);
-        return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
-      }
-      const response = await route.fetch();
-      const body = await response.body();
-      const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = response.headers();
-      copies.set(url, { status: response.status(), headers, body });
-      return route.fulfill({ status: response.status(), headers, body });
-    },
-  );
-  return state;
-}
 
 /** Whether the saved cache in IndexedDB names every board's course list. */
 function boardsSaved() {
@@ -91,7 +68,8 @@ async function reloadToBoards(page) {
  */
 export async function savedCacheJourneys({ browser, phone, origin, report, ms, logIn, openCourse }) {
   const context = await browser.newContext(phone);
-  const files = await keepAppFiles(context, origin);
+  // The offline reload is served the app's own files from copies taken online, as an installed app has them.
+  const app = await installedAppCopies(context, origin);
   const page = await context.newPage();
   page.setDefaultTimeout(20_000);
   try {
@@ -127,8 +105,7 @@ export async function savedCacheJourneys({ browser, phone, origin, report, ms, l
 
     // No network at all: the saved boards.
     await untilSaved(page);
-    files.offline = true;
-    await context.setOffline(true);
+    await app.goOffline();
     const offline = await reloadToBoards(page);
     report('offline reload: saved boards drawn', ms(offline.drawnMs), '≤ 1000 ms', offline.drawnMs <= 1000);
   } catch (error) {

@@ -488,6 +488,27 @@ describe('the query cache', () => {
     expect(sign()).toBeNull();
   });
 
+  // The first request is dropped for the newer one: its reply never shows, whenever it comes.
+  it.each<[string, number[]]>([
+    ['the newer answers first', [1, 0]],
+    ['the older answers first', [0, 1]],
+  ])('a focus while the first load still runs asks again, and only the newer reply shows (%s)', async (_order, order) => {
+    const held = holdCart();
+    const tabs = await openCartTab();
+    expect(loaders()).toHaveLength(1);
+    await tabs.request('home');
+    await tabs.request('PAYEMENT');
+    expect(env.http?.to(CART_PATH)).toHaveLength(2);
+    const older: FakeReply = { status: 200, body: cartBody([line(40, 'Geometry', 10)], 10) };
+    for (const index of order) {
+      await held.answer(index, index === 0 ? older : TWO_LINES);
+      expect(screen.queryByText('Geometry')).toBeNull();
+    }
+    expect(loaders()).toHaveLength(0);
+    expect(screen.getByText('Chemistry')).toBeTruthy();
+    expect(screen.getByText(isolated('135.00 DT'))).toBeTruthy();
+  });
+
   it('a pull-to-refresh turns the list spinner, not the refreshing sign', async () => {
     serveCart(ONE_LINE);
     await openCartTab();

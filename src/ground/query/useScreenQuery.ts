@@ -14,6 +14,12 @@
  *     // cart.failed && cart.data === undefined (LoadFailure with cart.reload),
  *     // cart.showingSaved (SavedCopyLine with cart.savedAt)
  *
+ * `onFocus: 'refetch'` loads again at each focus but the first (the mount loads by itself), and
+ * so, unless `whileShown` says otherwise, does the app's return to the foreground or to the network.
+ * A focus reload, like `reload` (the retry, a pull), first drops a load of the same key still out,
+ * even a first one with nothing shown yet: the newest request's reply is the one shown. A screen
+ * that renews more than its entry at each focus reload (the course's sections) passes `onFocusReload`.
+ *
  * A request that needs the reply read further (a console line, an alert) passes `read` instead of
  * relying on the default `replyValue`; throwing there marks the load failed.
  *
@@ -36,7 +42,7 @@
  * Newest wins by the keys: a reply belongs to its own key and never shows under another.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { onlineManager, useQuery, type QueryKey } from '@tanstack/react-query';
+import { onlineManager, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Reply } from '../backend/readReply';
@@ -51,6 +57,8 @@ export type ScreenQueryOptions<T, R = T> = {
   /** Reads the reply into the value; throws for a failure. `replyValue` by default. */
   read?: (reply: Reply<R>) => T;
   onFocus?: FocusReload;
+  /** Runs at each focus that loads again, just before the load is asked for. */
+  onFocusReload?: () => void;
   /** false while the screen lacks what the request needs (no user yet) */
   enabled?: boolean;
   /**
@@ -93,6 +101,7 @@ export function useScreenQuery<T, R = T>({
   request,
   read,
   onFocus = 'retryFailure',
+  onFocusReload,
   enabled = true,
   whileShown = onFocus === 'refetch' ? 'refetch' : 'retryFailure',
 }: ScreenQueryOptions<T, R>): ScreenQuery<T> {
@@ -110,15 +119,23 @@ export function useScreenQuery<T, R = T>({
   const online = useQueryOnline();
   const { data, error, status, fetchStatus, dataUpdatedAt, refetch } = query;
 
+  // The library would join a first load still running (it cancels one only over data), and that
+  // older request's reply would be shown: it is dropped first, so the newest request is the one read.
+  const queryClient = useQueryClient();
+  const latestKey = useRef(key);
+  useLayoutEffect(() => {
+    latestKey.current = key;
+  });
   const reload = useCallback(async () => {
+    await queryClient.cancelQueries({ queryKey: latestKey.current, exact: true });
     await refetch();
-  }, [refetch]);
+  }, [queryClient, refetch]);
 
   // The first focus is the mount, which loads by itself; later ones load as the screen asks.
   const mounted = useRef(false);
-  const latest = useRef({ onFocus, failed: status === 'error', reload });
+  const latest = useRef({ onFocus, onFocusReload, enabled, failed: status === 'error', reload });
   useLayoutEffect(() => {
-    latest.current = { onFocus, failed: status === 'error', reload };
+    latest.current = { onFocus, onFocusReload, enabled, failed: status === 'error', reload };
   });
   useFocusEffect(
     useCallback(() => {
@@ -126,8 +143,10 @@ export function useScreenQuery<T, R = T>({
         mounted.current = true;
         return;
       }
-      const { onFocus: mode, failed, reload: load } = latest.current;
-      if (mode === 'refetch' || (mode === 'retryFailure' && failed)) void load();
+      const { onFocus: mode, onFocusReload: reloading, enabled: loads, failed, reload: load } = latest.current;
+      if (!loads || !(mode === 'refetch' || (mode === 'retryFailure' && failed))) return;
+      reloading?.();
+      void load();
     }, []),
   );
 

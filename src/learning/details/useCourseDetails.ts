@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
 import { BackendError, replyValue } from '../../ground/query/backendError';
@@ -84,33 +84,6 @@ function useAddCart(userId: number, courseId: number | undefined, openTheCart: (
   });
 }
 
-/**
- * Every focus after the first (the mount loads by itself) asks again, even over a load still
- * running: that older load is dropped, so only the newest reply shows.
- */
-function useReloadOnFocus(key: readonly unknown[], enabled: boolean, renewSections: () => void) {
-  const queryClient = useQueryClient();
-  const latest = useRef({ key, enabled, renewSections });
-  useEffect(() => {
-    latest.current = { key, enabled, renewSections };
-  });
-  const mounted = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!mounted.current) {
-        mounted.current = true;
-        return;
-      }
-      const { key: queryKey, enabled: loads, renewSections: renew } = latest.current;
-      if (!loads) return;
-      renew();
-      void queryClient
-        .cancelQueries({ queryKey, exact: true })
-        .then(() => queryClient.refetchQueries({ queryKey, exact: true }));
-    }, [queryClient]),
-  );
-}
-
 export function useCourseDetails(courseId: number | undefined): CourseDetails {
   const navigation = useNavigation();
   const { user } = useSession();
@@ -127,22 +100,19 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
     setSelectedTab('about');
   }
 
-  // When a request brings another course id (another key), and on every focus below.
-  const key = courseKey(userId, courseId ?? 0);
-  const query = useScreenQuery({
-    key,
-    request: requestCourse(userId, courseId ?? 0),
-    read: readCourse,
-    // Its own focus handling reloads it at every focus; so does the app's return.
-    onFocus: 'none',
-    whileShown: 'refetch',
-    enabled: courseId !== undefined,
-  });
   // The sections are created anew with each reload of the course (a focus, the cart, a review):
   // each draws its cached list at once, with its chapters closed, and loads it again.
   const [sectionsRound, setSectionsRound] = useState(0);
   const renewSections = useCallback(() => setSectionsRound((round) => round + 1), []);
-  useReloadOnFocus(key, courseId !== undefined, renewSections);
+  // Loads again when a request brings another course id (another key), and at every focus.
+  const query = useScreenQuery({
+    key: courseKey(userId, courseId ?? 0),
+    request: requestCourse(userId, courseId ?? 0),
+    read: readCourse,
+    onFocus: 'refetch',
+    onFocusReload: renewSections,
+    enabled: courseId !== undefined,
+  });
   const course = courseId === undefined ? undefined : query.data;
 
   const addCart = useAddCart(userId, courseId, () => openCart(navigation), renewSections);

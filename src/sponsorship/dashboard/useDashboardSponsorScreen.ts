@@ -1,5 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { Reply } from '../../ground/backend/readReply';
@@ -14,7 +13,6 @@ import { useText } from '../../ground/texts/useText';
 import { copyText } from '../../platform/clipboard';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { loadAgain, useReloadAtFocus } from '../reloadAtFocus';
 import { getCurrentRank, LAST_RANK, type RankPosition } from './ranks';
 import { useWithdrawalRequest } from './withdrawal/useWithdrawalRequest';
 
@@ -22,7 +20,6 @@ export function useDashboardSponsorScreen() {
   const { user } = useSession();
   const userId = user?.id ?? 0;
   const { t } = useText();
-  const queryClient = useQueryClient();
   const [pulling, setPulling] = useState(false);
   const [rankInfoOpen, setRankInfoOpen] = useState(false);
   const [allMembersOpen, setAllMembersOpen] = useState(false);
@@ -31,6 +28,9 @@ export function useDashboardSponsorScreen() {
 
   // One alert per round of loads (a focus, a pull, a retry), however many of them fail.
   const alerted = useRef(false);
+  const newRound = useCallback(() => {
+    alerted.current = false;
+  }, []);
   const readSummary = useCallback(<T,>(reply: Reply<T>): T => {
     try {
       return replyValue(reply);
@@ -60,31 +60,29 @@ export function useDashboardSponsorScreen() {
     key: queryKeys.referralSummary(userId),
     request: CommerceApi.referralSummary,
     read: readReferrals,
-    // Its own focus handling reloads it at every focus; so does the app's return.
-    onFocus: 'none',
-    whileShown: 'refetch',
+    onFocus: 'refetch',
+    onFocusReload: newRound,
     enabled: user !== null,
   });
   const withdrawals = useScreenQuery({
     key: queryKeys.withdrawalSummary(userId),
     request: CommerceApi.withdrawalSummary,
     read: readSummary,
-    // Its own focus handling reloads it at every focus; so does the app's return.
-    onFocus: 'none',
-    whileShown: 'refetch',
+    onFocus: 'refetch',
+    onFocusReload: newRound,
     enabled: user !== null,
   });
-  const summaryKeys = useMemo(() => [queryKeys.referralSummary(userId), queryKeys.withdrawalSummary(userId)], [userId]);
 
-  /** At every focus after the first (the mount loads), and the retry: both again, a new round. */
-  const loadBoth = useCallback(() => {
-    alerted.current = false;
-    void loadAgain(queryClient, summaryKeys);
-  }, [queryClient, summaryKeys]);
-  useReloadAtFocus(loadBoth);
+  /** The retry: both again, a new round. */
+  const { reload: reloadReferral } = referral;
+  const { reload: reloadWithdrawals } = withdrawals;
+  const retry = useCallback(() => {
+    newRound();
+    void Promise.all([reloadReferral(), reloadWithdrawals()]);
+  }, [newRound, reloadReferral, reloadWithdrawals]);
 
   const onRefresh = useCallback(async () => {
-    alerted.current = false;
+    newRound();
     setPulling(true);
     try {
       await referral.reload();
@@ -95,7 +93,7 @@ export function useDashboardSponsorScreen() {
     } finally {
       setPulling(false);
     }
-  }, [referral, withdrawals]);
+  }, [newRound, referral, withdrawals]);
 
   const summary = referral.data;
   const memberCount = summary?.memberCount ?? 0;
@@ -138,7 +136,7 @@ export function useDashboardSponsorScreen() {
     loading: referral.loading && withdrawals.loading,
     /** a summary failed to load: what is shown may be short of it */
     failed: summaries.some((query) => query.failed),
-    retry: loadBoth,
+    retry,
     /** the pull-to-refresh gesture runs */
     refreshing: pulling,
     /** a load runs over what is shown, outside a pull (which has its own sign) */

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Reply } from '../../ground/backend/readReply';
@@ -10,7 +9,6 @@ import type { Withdrawal, WithdrawalSummary } from '../../ground/requests/commer
 import { useSession } from '../../ground/session/session';
 import type { CatalogKey } from '../../ground/texts/language';
 import type { DatePickerResult } from '../../platform/DatePicker';
-import { loadAgain, useReloadAtFocus } from '../reloadAtFocus';
 import { filterWithdrawals, pickerBounds, sortWithdrawals, type StatusFilter } from './withdrawalList';
 
 // The key of the line shown in place of the list; the view reads it in the current language.
@@ -29,7 +27,6 @@ const readHistory = (status: StatusFilter, day: Date | null) => (reply: Reply<Wi
 export function useHistoryWithdrawalsScreen() {
   const { user } = useSession();
   const userId = user?.id ?? 0;
-  const queryClient = useQueryClient();
   const [pulling, setPulling] = useState(false);
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('all');
   // Today at first: the screen opens on today's withdrawals.
@@ -45,14 +42,11 @@ export function useHistoryWithdrawalsScreen() {
     key,
     request: CommerceApi.withdrawalSummary,
     read: readHistory(statusFilter, chosenDay),
-    // Its own focus handling reloads it at every focus; so does the app's return.
-    onFocus: 'none',
-    whileShown: 'refetch',
+    onFocus: 'refetch',
     enabled: user !== null,
   });
 
-  const getWithdrawalSummary = useCallback(() => loadAgain(queryClient, [key]), [queryClient, key]);
-  useReloadAtFocus(getWithdrawalSummary);
+  const getWithdrawalSummary = history.reload;
 
   /** The list's pull-to-refresh, with its own sign. */
   const onRefresh = useCallback(async () => {
