@@ -19,6 +19,8 @@ describe('query keys', () => {
     ['the two summaries', queryKeys.referralSummary(7), queryKeys.withdrawalSummary(7)],
     ['history, another filter', queryKeys.withdrawalHistory(7, 'all', null), queryKeys.withdrawalHistory(7, 'pending', null)],
     ['history, another day', queryKeys.withdrawalHistory(7, 'all', new Date(2026, 11, 24)), queryKeys.withdrawalHistory(7, 'all', new Date(2026, 11, 25))],
+    ['player, a load and a move from the same place', queryKeys.playerStep(7, 'load', 11, 111), queryKeys.playerStep(7, 'next', 11, 111)],
+    ['player, a move from another file', queryKeys.playerStep(7, 'next', 11, 111), queryKeys.playerStep(7, 'next', 11, 112)],
     ['history, a day and every day', queryKeys.withdrawalHistory(7, 'all', new Date(2026, 11, 25)), queryKeys.withdrawalHistory(7, 'all', null)],
   ])('%s: distinct', (_case, older, newer) => {
     expect(text(older)).not.toEqual(text(newer));
@@ -49,6 +51,7 @@ describe('query keys', () => {
     [queryKeys.referralSummary(7), false],
     [queryKeys.withdrawalSummary(7), false],
     [queryKeys.withdrawalHistory(7, 'all', null), false],
+    [queryKeys.playerStep(7, 'load', 11, 111), false],
     [['token', 7], false],
   ])('%j persisted: %s', (key, persisted) => {
     expect(isPersistedKey(key)).toBe(persisted);

@@ -8,6 +8,8 @@ import type { Market } from '../market';
 export type CourseListKind = 'free' | 'upcoming' | 'recent' | 'all';
 /** A status filter of the history, as the sponsorship screens name it ("all", "pending", …). */
 export type WithdrawalFilter = string;
+/** What the file player asks for: the route's file, or a move from the place it shows. */
+export type PlayerStepKind = 'load' | 'next' | 'previous';
 
 /** The families and whether their entries may be saved on the device for the next start. */
 export const KEY_FAMILIES = {
@@ -22,6 +24,7 @@ export const KEY_FAMILIES = {
   referralSummary: { persisted: false },
   withdrawalSummary: { persisted: false },
   withdrawalHistory: { persisted: false },
+  playerStep: { persisted: false },
 } as const satisfies Record<string, { persisted: boolean }>;
 
 export type KeyFamily = keyof typeof KEY_FAMILIES;
@@ -57,6 +60,12 @@ export const queryKeys = {
     ['withdrawalHistory', userId, filter, dayKey(day)] as const,
   /** Every history entry of the pupil, whatever the filter and day (prefix). */
   withdrawalHistories: (userId: number) => ['withdrawalHistory', userId] as const,
+  /**
+   * A step of the file player: the load of a route's chapter and file, or a move from the place
+   * (chapter, file) it shows. Only the player that asked reads it; it is never saved.
+   */
+  playerStep: (userId: number, kind: PlayerStepKind, chapterId: number | undefined, fileId: number | undefined) =>
+    ['playerStep', userId, kind, chapterId, fileId] as const,
 } satisfies Record<string, (...coordinates: never[]) => readonly [KeyFamily, ...unknown[]]>;
 
 /** Whether the entry under `key` may be saved on the device; unknown families never are. */

@@ -180,7 +180,7 @@ function fill(client: QueryClient, entries: Entry[], token: string): QueryKey[] 
 }
 
 it('nothing on the never-saved list, no failure, no write and no token ever reaches the saved text', async () => {
-  expect(NEVER_SAVED).toEqual(['cart', 'purchaseStatus', 'referralSummary', 'withdrawalSummary', 'withdrawalHistory']);
+  expect(NEVER_SAVED).toEqual(['cart', 'purchaseStatus', 'referralSummary', 'withdrawalSummary', 'withdrawalHistory', 'playerStep']);
   await fc.assert(
     fc.asyncProperty(fc.array(entry, { maxLength: 12 }), fc.array(fc.jsonValue({ maxDepth: 1 }), { maxLength: 3 }), async (entries, writes) => {
       const token = `tok-${SECRET}`;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { Alert, StyleSheet } from 'react-native';
 
 import type { FakeReply } from '../../../testing/fakeHttp';
@@ -156,7 +157,10 @@ it.each<[string, number, Override]>([
   expect(screen.queryByText(translate(COMPLETION_TEXT))).toBeNull();
 });
 
-it('a failed move keeps the current file and its buttons, says so in place, and its retry makes the move', async () => {
+it.each<[string, () => Promise<void>]>([
+  ['its retry', async () => act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })))],
+  ['next once more', () => tap('next_course')],
+])('a failed move keeps the current file and its buttons, says so in place, and %s makes the move', async (_again, again) => {
   let down = true;
   serve((path) => (path === '/api/videos/file/112' && down ? { network: 'down' } : undefined));
   await openPlayer();
@@ -167,7 +171,7 @@ it('a failed move keeps the current file and its buttons, says so in place, and 
   expect(env.alerts.shown).toEqual([]);
   expect(screen.getByText(translate('something_went_wrong'))).toBeTruthy();
   down = false;
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
+  await again();
   expect(shownPage()).toBe('<p>112</p>');
   expect(screen.queryByText(translate('something_went_wrong'))).toBeNull();
 });
@@ -227,6 +231,43 @@ it('the newest move wins: a slow earlier reply is dropped', async () => {
   await act(async () => release({ status: 200, body: { file: FILES[111] } }));
   expect(shownPage()).toBe('<p>121</p>');
   expect(screen.getByText('Chapitre deux')).toBeTruthy();
+});
+
+it('a reply arriving after the player closed never shows in the player opened next', async () => {
+  let release: (reply: FakeReply) => void = () => undefined;
+  serve((path) => (path === '/api/videos/file/112' ? new Promise<FakeReply>((resolve) => (release = resolve)) : undefined));
+  const stack = await openPlayer(11, 111);
+  await tap('next_course'); // its reply is held back
+  await act(async () => stack.navigation.navigate('section'));
+  await act(async () => stack.navigation.navigate('videonextprev', { chapterId: 11, idfile: 111 }));
+  expect(shownPage()).toBe('<p>111</p>');
+  await act(async () => release({ status: 200, body: { file: FILES[112] } }));
+  expect(shownPage()).toBe('<p>111</p>');
+  expect(button('previous_Course')).toBeNull();
+});
+
+describe('when the connection comes back', () => {
+  afterEach(() => act(() => onlineManager.setOnline(true)));
+  const connection = async (online: boolean) => act(async () => onlineManager.setOnline(online));
+
+  it.each<['load' | 'move', string, string]>([
+    ['load', '/api/videos/chapter/11', '<p>111</p>'],
+    ['move', '/api/videos/file/112', '<p>112</p>'],
+  ])('a %s that failed offline is asked again, once', async (kind, path, page) => {
+    let down = true;
+    serve((asked) => (down && asked === path ? { network: 'down' } : undefined));
+    await connection(false);
+    await openPlayer(11, 111);
+    if (kind === 'move') await tap('next_course');
+    expect(screen.getByRole('button', { name: retryLabel('fr') })).toBeTruthy();
+    down = false;
+    await connection(true);
+    expect(shownPage()).toBe(page);
+    expect(screen.queryByRole('button', { name: retryLabel('fr') })).toBeNull();
+    await connection(false);
+    await connection(true);
+    expect(env.http?.to(path)).toHaveLength(2);
+  });
 });
 
 describe('the exercise prompt', () => {

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { hashKey, keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useQueryOnline } from '../../ground/query/useScreenQuery';
+import { queryKeys, type PlayerStepKind } from '../../ground/query/queryKeys';
 import type { PlayerFile } from '../../ground/requests/courseRecords';
 import { openFilePlayer, type CourseStackParamList, type FILE_PLAYER_ROUTE } from '../../ground/routes/routes';
 import { useSession } from '../../ground/session/session';
@@ -30,51 +30,69 @@ export type DisplayNextPrevState = PlayerPlace & {
   openFile: (file: Pick<PlayerFile, 'id'>) => void;
 };
 
-/** A request for the place; `route` names the route parameters a load was for. */
-type Step = { place: Promise<PlaceStep>; route?: string };
-type StepResult = PlaceStep & { route?: string };
+/** A load of the route's file or a move, from the place shown when it was asked for, under the route it was asked on. */
+type Step = { kind: PlayerStepKind; chapterId: number; idfile: number; from: PlayerPlace };
+/** What a step brings: the place to show, and what failed if a request of it did. */
+type StepResult = { place: PlayerPlace; failure: 'load' | 'move' | undefined };
+
+const ASK: Record<PlayerStepKind, (records: PlayerRecords, step: Step) => Promise<PlaceStep>> = {
+  load: (records, { chapterId, idfile }) => loadPlace(records, chapterId, idfile),
+  next: (records, { from }) => nextPlace(records, from),
+  previous: (records, { from }) => previousPlace(records, from),
+};
+
+const NOWHERE: PlayerPlace = {};
+
+/** A load is named by its route, a move by the place it starts from. */
+const stepKey = (userId: number, { kind, chapterId, idfile, from }: Step) =>
+  kind === 'load'
+    ? queryKeys.playerStep(userId, kind, chapterId, idfile)
+    : queryKeys.playerStep(userId, kind, from.chapter?.id, from.file?.id);
 
 /**
- * Loads and moves share one slot in which the newest wins: a reply overtaken by a later tap or
- * reload, or arriving after the player closed, is dropped. `run` asks the pending step again.
+ * The player shows the reply of its newest step, read under that step's key: a reply overtaken by
+ * a later tap or reload, or arriving after the player closed, is never read. Until it comes, the
+ * place already shown stays. A step asked again (the retry, the same tap) asks it anew from where
+ * it started; a failed one is asked again when the connection comes back.
  */
-function useNewestStep(pending: { current: () => Step }, apply: (result: StepResult) => void): () => Promise<void> {
-  const ticket = useRef(0);
-  const mounted = useRef(true);
-  const applyNow = useRef(apply);
-  useLayoutEffect(() => {
-    applyNow.current = apply;
+function usePlaceSteps(chapterId: number, idfile: number) {
+  const queryClient = useQueryClient();
+  const userId = useSession().user?.id ?? 0;
+  // The chapters and files come through the cache: one seen before opens without a connection.
+  const records = useMemo<PlayerRecords>(() => playerRecords(queryClient, userId), [queryClient, userId]);
+  const [step, setStep] = useState<Step>({ kind: 'load', chapterId, idfile, from: {} });
+  const query = useQuery<StepResult>({
+    queryKey: stepKey(userId, step),
+    queryFn: async () => {
+      const { patch, failed } = await ASK[step.kind](records, step);
+      return { place: { ...step.from, ...patch }, failure: failed ? (step.kind === 'load' ? 'load' : 'move') : undefined };
+    },
+    placeholderData: keepPreviousData,
+    // Only the player that asked reads a step, and only while it is the newest: a step taken
+    // again later asks the backend again instead of drawing an old reply.
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: (entry) => entry.state.data?.failure !== undefined,
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(async () => {
-    const mine = ++ticket.current;
-    const step = pending.current();
-    const result = { ...(await step.place), route: step.route };
-    if (mounted.current && mine === ticket.current) applyNow.current(result);
-  }, [pending]);
-}
+  const { data, isFetching, isPlaceholderData, refetch } = query;
+  const place = data?.place ?? NOWHERE;
+  // Another route: its load replaces whatever was asked under the last one.
+  if (step.chapterId !== chapterId || step.idfile !== idfile) setStep({ kind: 'load', chapterId, idfile, from: place });
 
-/** A failed load or move is asked again, once, when the connection comes back. */
-function useRetryWhenOnline(retry: () => void, failed: boolean) {
-  const online = useQueryOnline();
-  const waiting = useRef(false);
-  const retryNow = useRef(retry);
-  useLayoutEffect(() => {
-    retryNow.current = retry;
-  });
-  useEffect(() => {
-    if (!failed) waiting.current = false;
-    else if (!online) waiting.current = true;
-    else if (waiting.current) {
-      waiting.current = false;
-      retryNow.current();
-    }
-  }, [failed, online]);
+  const ask = useCallback(
+    (kind: PlayerStepKind, from: PlayerPlace) => {
+      const next = { kind, chapterId, idfile, from };
+      // The same step once more (the same tap after a failure) is under the same key: asked anew.
+      if (hashKey(stepKey(userId, next)) === hashKey(stepKey(userId, step))) void refetch();
+      else setStep(next);
+    },
+    [chapterId, idfile, userId, step, refetch],
+  );
+  const retry = useCallback(() => void refetch(), [refetch]);
+  // A step asked again shows no failure while it runs; a newer one leaves the last failure until it ends.
+  const retrying = isFetching && !isPlaceholderData;
+  return { place, loading: step.kind === 'load' && isFetching, failure: retrying ? undefined : data?.failure, ask, retry };
 }
 
 /** The file player: the route's chapter and file, then moves along the records' pointers. */
@@ -85,67 +103,21 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
   const originCourse = origin?.courseId;
   const originTab = origin?.tab;
   const navigation = useNavigation();
-  const [place, setPlace] = useState<PlayerPlace>({});
-  // The route parameters whose load has ended: until it has, the loader shows.
-  const [loadedRoute, setLoadedRoute] = useState<string>();
-  const route = `${chapterId}/${idfile}`;
+  const { place, loading, failure, ask, retry } = usePlaceSteps(chapterId, idfile);
   const [menuShown, setMenuShown] = useState(false);
   const [exerciseShown, setExerciseShown] = useState(false);
-  const [failure, setFailure] = useState<'load' | 'move'>();
   const bar = useNavBar();
-  const queryClient = useQueryClient();
-  const userId = useSession().user?.id ?? 0;
-  // The chapters and files come through the cache: one seen before opens without a connection.
-  const records = useMemo<PlayerRecords>(() => playerRecords(queryClient, userId), [queryClient, userId]);
+  // The loader stands in for the whole player: a load ends with the chapters menu closed.
+  if (loading && menuShown) setMenuShown(false);
 
-  const pending = useRef<() => Step>(() => ({ place: Promise.resolve({ patch: {}, failed: false }) }));
-  const run = useNewestStep(
-    pending,
-    ({ patch, failed, route: loaded }) => {
-      setPlace((current) => ({ ...current, ...patch }));
-      setFailure(failed ? (loaded !== undefined ? 'load' : 'move') : undefined);
-      if (loaded !== undefined) {
-        setLoadedRoute(loaded);
-        setMenuShown(false);
-      }
-    },
-  );
-  const placeNow = useRef(place);
-  useEffect(() => {
-    placeNow.current = place;
-  }, [place]);
-
-  useEffect(() => {
-    pending.current = () => ({ place: loadPlace(records, chapterId, idfile), route: `${chapterId}/${idfile}` });
-    void run();
-  }, [chapterId, idfile, run, records]);
-
-  const move = useCallback(
-    (to: (records: PlayerRecords, from: PlayerPlace) => Promise<PlaceStep>) => {
-      // Taken at the tap, so a retry of a half-done move starts again from where it started.
-      const from = placeNow.current;
-      pending.current = () => ({ place: to(records, from) });
-      void run();
-    },
-    [run, records],
-  );
-
-  // The last request is kept in `pending`: a retry asks it again, with the loader for a load.
-  const retry = useCallback(() => {
-    if (failure === 'load') setLoadedRoute(undefined);
-    setFailure(undefined);
-    void run();
-  }, [failure, run]);
-  useRetryWhenOnline(retry, failure !== undefined);
-  const handleNextFile = useCallback(() => move(nextPlace), [move]);
-  const handlePrevFile = useCallback(() => move(previousPlace), [move]);
-
+  const handleNextFile = useCallback(() => ask('next', place), [ask, place]);
+  const handlePrevFile = useCallback(() => ask('previous', place), [ask, place]);
   const openExercise = useCallback(() => setExerciseShown(true), []);
   const closeExercise = useCallback(() => setExerciseShown(false), []);
   const toggleMenu = useCallback(() => setMenuShown((shown) => !shown), []);
   const openFile = useCallback(
     (file: Pick<PlayerFile, 'id'>) => {
-      const chapter = placeNow.current.chapter;
+      const chapter = place.chapter;
       if (!chapter) return;
       const from = originCourse !== undefined && originTab ? { courseId: originCourse, tab: originTab } : undefined;
       if (chapter.id !== chapterId || file.id !== idfile) {
@@ -154,11 +126,9 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
       }
       // The file the route already names (the player moved away from it with next or previous):
       // asking for the same route changes nothing, so it is loaded here, with the loader.
-      setLoadedRoute(undefined);
-      pending.current = () => ({ place: loadPlace(records, chapterId, idfile), route: `${chapterId}/${idfile}` });
-      void run();
+      ask('load', place);
     },
-    [navigation, chapterId, idfile, run, originCourse, originTab, records],
+    [navigation, chapterId, idfile, ask, place, originCourse, originTab],
   );
 
   useKeepPlayerPlace(origin, place);
@@ -167,7 +137,7 @@ export function useDisplayNextPrev(): DisplayNextPrevState {
 
   return {
     ...place,
-    loading: loadedRoute !== route,
+    loading,
     failure,
     retry,
     menuShown,
