@@ -14,6 +14,7 @@ import { useText } from '../../ground/texts/useText';
 import { copyText } from '../../platform/clipboard';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
+import { toastLook } from '../../ground/controls/toastLook';
 import { loadAgain, useReloadAtFocus } from '../reloadAtFocus';
 import { getCurrentRank, LAST_RANK, type RankPosition } from './ranks';
 import { useWithdrawalRequest } from './withdrawal/useWithdrawalRequest';
@@ -118,7 +119,7 @@ export function useDashboardSponsorScreen() {
   const handleCopyToClipboard = useCallback(async () => {
     if (referralCode === '') return;
     // Said only once the clipboard really holds the code.
-    if (await copyText(referralCode)) showToast(t('sponsor_code_copied'));
+    if (await copyText(referralCode)) showToast(t('sponsor_code_copied'), toastLook());
   }, [referralCode, t]);
 
   const handlePreviousRank = useCallback(() => moveRank(-1), [moveRank]);
