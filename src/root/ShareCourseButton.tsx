@@ -1,4 +1,5 @@
 import { HeaderIconButton } from '../ground/controls/HeaderIconButton';
+import { toastLook } from '../ground/controls/toastLook';
 import { shareableCourseAddress } from '../ground/routes/courseLink';
 import { t } from '../ground/texts/language';
 import { showAlert } from '../platform/alert';
@@ -13,7 +14,7 @@ export async function shareCourse({ courseId, title }: Props): Promise<void> {
   const intro = t('share_course_text');
   const outcome = await shareLink({ title: title ?? intro, message: title ? `${intro} ${title}` : intro, url });
   // A browser without a share sheet: the address is on the clipboard, and the pupil is told so.
-  if (outcome === 'copied') showToast(t('course_link_copied'));
+  if (outcome === 'copied') showToast(t('course_link_copied'), toastLook());
   if (outcome === 'failed') showAlert(t('error'), t('share_failed'));
 }
 

@@ -4,11 +4,10 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { AppTextInput } from '../../ground/controls/AppTextInput';
-import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { Palette } from '../../ground/controls/palette';
 import { RefreshingSign } from '../../ground/controls/RefreshingSign';
-import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
+import { SavedCopyNotice } from '../../ground/controls/SavedCopyLine';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { courseKey } from '../../ground/courseKit/courseTexts';
 import type { CatalogueItemProps } from './CourseItemParts';
@@ -59,8 +58,13 @@ export function AllCoursesScreen({ showSearchBar }: AllCoursesScreenProps) {
     <View style={styles.screen}>
       <LayoutBar layout={model.layout} onSelect={model.setLayout} />
       <RefreshingSign visible={model.reloading} />
-      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
-      {model.failed && !model.refreshing && !model.reloading ? <LoadFailure look="band" onRetry={model.load} /> : null}
+      <SavedCopyNotice
+        showingSaved={model.showingSaved}
+        failed={model.failed && !model.refreshing && !model.reloading}
+        savedAt={model.savedAt}
+        onRetry={model.load}
+        emptyLook="band"
+      />
       {showSearchBar ? (
         <View style={styles.searchBand}>
           <AppTextInput

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
-import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { RefreshingSign } from '../../ground/controls/RefreshingSign';
-import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
+import { SavedCopyNotice } from '../../ground/controls/SavedCopyLine';
 import { CoursesBoarding } from '../boards/CoursesBoarding';
 import { CoursesItemsCards } from '../boards/CoursesItemsCards';
 import { ContinueBoard } from './ContinueBoard';
@@ -30,8 +29,7 @@ export function HomeScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <HeaderHomeScreen research={false} />
       <RefreshingSign visible={refreshing} />
-      {showingSaved ? <SavedCopyLine savedAt={savedAt} /> : null}
-      {failed ? <LoadFailure look={nothingShown ? 'page' : 'band'} onRetry={reload} /> : null}
+      <SavedCopyNotice showingSaved={showingSaved} failed={failed} savedAt={savedAt} onRetry={reload} emptyLook={nothingShown ? 'page' : 'band'} />
       <ContinueBoard />
       {recents.length > 0 ? <CoursesItemsCards title="latest_courses" slidesItems={recents} /> : null}
       {frees.length > 0 ? (

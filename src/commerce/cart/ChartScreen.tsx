@@ -16,7 +16,7 @@ import { ControllingAnimationProgress } from '../../ground/controls/ControllingA
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { RefreshingSign } from '../../ground/controls/RefreshingSign';
-import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
+import { SavedCopyNotice } from '../../ground/controls/SavedCopyLine';
 import { isolate } from '../../ground/links/isolate';
 import type { CartItem } from '../../ground/requests/commerceRecords';
 import { ColoredAppText } from '../../ground/texts/ColoredAppText';
@@ -53,7 +53,7 @@ export function ChartScreen() {
   const signs = (
     <>
       <RefreshingSign visible={model.refreshing} />
-      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
+      <SavedCopyNotice showingSaved={model.showingSaved} failed={model.failed} savedAt={model.savedAt} onRetry={retry} emptyLook="band" />
     </>
   );
 
@@ -78,7 +78,6 @@ export function ChartScreen() {
   return (
     <View style={styles.screen}>
       {signs}
-      {model.failed ? <LoadFailure look="band" onRetry={retry} /> : null}
       <FlatList
         testID="cart-list"
         data={model.items}

@@ -5,7 +5,7 @@ import { ControllingAnimationProgress } from '../../ground/controls/ControllingA
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { RefreshingSign } from '../../ground/controls/RefreshingSign';
-import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
+import { SavedCopyNotice } from '../../ground/controls/SavedCopyLine';
 import { HeaderHomeScreen } from '../../ground/header/HeaderHomeScreen';
 import type { Webinar } from '../../ground/requests/courseRecords';
 import { courseKey } from '../../ground/courseKit/courseTexts';
@@ -22,7 +22,7 @@ export function PurshasedScreen() {
   const signs = (
     <>
       <RefreshingSign visible={model.refreshing} />
-      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
+      <SavedCopyNotice showingSaved={model.showingSaved} failed={model.failed} savedAt={model.savedAt} onRetry={retry} emptyLook="band" />
     </>
   );
 
@@ -53,7 +53,6 @@ export function PurshasedScreen() {
     <View style={styles.screen}>
       <HeaderHomeScreen searchTerm={model.searchText} setSearchTerm={model.setSearchText} />
       {signs}
-      {model.failed ? <LoadFailure look="band" onRetry={retry} /> : null}
       <FlatList
         data={model.shown}
         keyExtractor={courseKey}

@@ -35,16 +35,19 @@ export function LoadFailure({ onRetry, look = 'page', style, messageKey = 'somet
         translationKey={messageKey}
         style={[band ? styles.bandText : styles.pageText, lineHeight, { writingDirection: rtl ? 'rtl' : 'ltr' }]}
       />
-      <Pressable
-        role="button"
-        aria-label={label}
-        onPress={onRetry}
-        hitSlop={8}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <AppText translationKey={label} bold style={[styles.buttonText, lineHeight]} />
-      </Pressable>
+      <RetryButton label={label} onPress={onRetry} lineHeight={lineHeight.lineHeight} />
     </View>
+  );
+}
+
+type RetryButtonProps = { label: string; onPress: () => void; lineHeight: number };
+
+/** The round button that loads again, named in the current language. */
+export function RetryButton({ label, onPress, lineHeight }: RetryButtonProps) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={8} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <AppText translationKey={label} bold style={[styles.buttonText, { lineHeight }]} />
+    </Pressable>
   );
 }
 

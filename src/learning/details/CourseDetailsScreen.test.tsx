@@ -107,6 +107,35 @@ describe('the bottom bar', () => {
     expect(text('alreadyInCart')).not.toBeNull();
     expect(screen.getByRole('button', { name: retryLabel('fr') })).toBeTruthy();
   });
+
+  // One notice, not the saved-copy line over a failure band: the copy's time and the retry together.
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 500, body: { message: 'Server Error' } }],
+    ['no connection', { network: 'down' }],
+  ])('%s on reload gives one saved-copy band whose retry loads the course again', async (_what, failure) => {
+    let reply: FakeReply = ok(courseDetails({ in_cart: true }));
+    env.serve(courseRoutes(() => reply));
+    const main = await openCourse();
+    reply = failure;
+    await main.request('home');
+    await main.request('detailsScreen');
+    await settle();
+    expect(text('alreadyInCart')).not.toBeNull();
+    const notices = screen.getAllByTestId('saved-copy');
+    expect(notices).toHaveLength(1);
+    expect(notices[0]?.props['aria-label']).toMatch(new RegExp(`^${translate('query_saved_copy')} · \u2068.+\u2069$`));
+    expect(screen.queryByText(translate('something_went_wrong'))).toBeNull();
+    expect(screen.getAllByRole('button', { name: retryLabel('fr') })).toHaveLength(1);
+
+    reply = ok(courseDetails({ in_cart: false }));
+    const before = env.http?.to(COURSE_PATH).length ?? 0;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: retryLabel('fr') })));
+    await settle();
+    expect(env.http?.to(COURSE_PATH)).toHaveLength(before + 1);
+    expect(button('buyThisCourse')).not.toBeNull();
+    expect(screen.queryByTestId('saved-copy')).toBeNull();
+    expect(screen.queryByRole('button', { name: retryLabel('fr') })).toBeNull();
+  });
 });
 
 describe('adding to the cart', () => {

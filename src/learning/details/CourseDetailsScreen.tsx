@@ -5,7 +5,7 @@ import { ControllingAnimationProgress } from '../../ground/controls/ControllingA
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { RefreshingSign } from '../../ground/controls/RefreshingSign';
-import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
+import { SavedCopyNotice } from '../../ground/controls/SavedCopyLine';
 import { readId } from '../../ground/requests/courseRecords';
 import { useCourseTitleForShare } from '../../ground/routes/courseLink';
 import type { CourseStackParamList, DETAILS_SCREEN } from '../../ground/routes/routes';
@@ -59,12 +59,17 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
   return (
     <View style={styles.screen}>
       <RefreshingSign visible={model.refreshing} />
-      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
-      {model.failed ? <LoadFailure look="band" onRetry={() => void model.fetchCourse()} /> : null}
+      <SavedCopyNotice showingSaved={model.showingSaved} failed={model.failed} savedAt={model.savedAt} onRetry={model.retry} />
       <TopMenu items={model.tabs} onPressItem={model.selectTab} />
       <ContinueBar courseId={courseId} purchased={model.flags.purchased} />
       <View style={styles.section}>
-        <Section key={model.sectionsRound} tab={model.selectedTab} id={courseId} purchased={model.flags.purchased} />
+        <Section
+          key={model.sectionsRound}
+          tab={model.selectedTab}
+          id={courseId}
+          purchased={model.flags.purchased}
+          noticeAbove={model.showingSaved && model.failed}
+        />
       </View>
       <DetailsBottomBar flags={model.flags} adding={model.addingToCart} onBuy={() => void model.addToCart()} onReview={model.toggleReview} />
       <ModalReview
@@ -77,22 +82,22 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
   );
 }
 
-type SectionProps = { tab: TabLabel; id: number; purchased: boolean };
+type SectionProps = { tab: TabLabel; id: number; purchased: boolean; noticeAbove: boolean };
 
-function Section({ tab, id, purchased }: SectionProps) {
-  if (isPreparation(tab)) return <PrepBacSection id={id} purchased={purchased} />;
+function Section({ tab, id, purchased, noticeAbove }: SectionProps) {
+  if (isPreparation(tab)) return <PrepBacSection id={id} purchased={purchased} noticeAbove={noticeAbove} />;
   switch (tab) {
     case 'about':
       // The about tab reads the course entry this screen loads.
       return <AboutSection id={id} />;
     case 'free':
-      return <FreeSection id={id} />;
+      return <FreeSection id={id} noticeAbove={noticeAbove} />;
     case 'courses':
-      return <CoursesSection id={id} purchased={purchased} />;
+      return <CoursesSection id={id} purchased={purchased} noticeAbove={noticeAbove} />;
     case 'documents':
-      return <DocumentsSection id={id} purchased={purchased} />;
+      return <DocumentsSection id={id} purchased={purchased} noticeAbove={noticeAbove} />;
     case 'exercises':
-      return <ExercicesSection id={id} purchased={purchased} />;
+      return <ExercicesSection id={id} purchased={purchased} noticeAbove={noticeAbove} />;
   }
 }
 

@@ -38,6 +38,8 @@ export type CourseDetails = {
   reviewShown: boolean;
   toggleReview: () => void;
   fetchCourse: () => Promise<void>;
+  /** the saved-copy band's retry: the course, and the tab shown under it (whose own failure it stands for) */
+  retry: () => void;
   /** changes with each reload of the course: the sections drawn under it are created anew */
   sectionsRound: number;
   /** an accepted review changed the course, which loads again */
@@ -128,6 +130,18 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
   const preparation = preparationLabel(timezone);
   const tabs = useMemo(() => tabEntries(selectedTab, preparation, rtl), [selectedTab, preparation, rtl]);
   const toggleReview = useCallback(() => setReviewShown((shown) => !shown), []);
+  const queryClient = useQueryClient();
+  const { reload } = query;
+  const retry = useCallback(() => {
+    void reload();
+    if (courseId === undefined) return;
+    // Only the failed tabs drawn now: a tab that loaded keeps what it shows.
+    void queryClient.refetchQueries({
+      queryKey: queryKeys.contentTabs(userId, courseId),
+      type: 'active',
+      predicate: (entry) => entry.state.status === 'error',
+    });
+  }, [reload, queryClient, userId, courseId]);
 
   return {
     loading: query.loading,
@@ -144,6 +158,7 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
     reviewShown,
     toggleReview,
     fetchCourse: query.reload,
+    retry,
     sectionsRound,
     reviewSubmitted: renewSections,
     addToCart: cart.run,

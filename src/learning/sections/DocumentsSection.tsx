@@ -1,7 +1,7 @@
 import { GroupedSection } from './GroupedSection';
 
-export type DocumentsSectionProps = { id: number; purchased: boolean };
+export type DocumentsSectionProps = { id: number; purchased: boolean; noticeAbove?: boolean };
 
-export function DocumentsSection({ id, purchased }: DocumentsSectionProps) {
-  return <GroupedSection tab="documents" id={id} purchased={purchased} />;
+export function DocumentsSection({ id, purchased, noticeAbove }: DocumentsSectionProps) {
+  return <GroupedSection tab="documents" id={id} purchased={purchased} noticeAbove={noticeAbove} />;
 }

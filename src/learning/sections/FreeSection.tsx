@@ -1,8 +1,8 @@
 import { GroupedSection } from './GroupedSection';
 
-export type FreeSectionProps = { id: number };
+export type FreeSectionProps = { id: number; noticeAbove?: boolean };
 
 /** The free lessons of a course: every file opens, bought or not. */
-export function FreeSection({ id }: FreeSectionProps) {
-  return <GroupedSection tab="free" id={id} purchased={false} />;
+export function FreeSection({ id, noticeAbove }: FreeSectionProps) {
+  return <GroupedSection tab="free" id={id} purchased={false} noticeAbove={noticeAbove} />;
 }

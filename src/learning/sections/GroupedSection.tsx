@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
+import { SavedCopyNotice } from '../../ground/controls/SavedCopyLine';
 import { RefreshingSign } from '../../ground/controls/RefreshingSign';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
@@ -16,14 +17,20 @@ import { useGroupedSection, type GroupedTab } from './useGroupedSection';
 import { useOpenedFiles } from './useOpenedFiles';
 import { useOpenFile } from './useOpenFile';
 
-export type GroupedSectionProps = { tab: GroupedTab; id: number; purchased: boolean };
+export type GroupedSectionProps = {
+  tab: GroupedTab;
+  id: number;
+  purchased: boolean;
+  /** the screen above already shows the saved-copy band, whose retry loads this tab too */
+  noticeAbove?: boolean;
+};
 
 const keyOf = (row: SectionRow) => row.key;
 
 /** A content tab drawn as tag groups of chapters, subchapters and files, one chapter and one subchapter open. */
-export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
+export function GroupedSection({ tab, id, purchased, noticeAbove = false }: GroupedSectionProps) {
   const { language } = useText();
-  const { loading, refreshing, failed, retry, empty, rows, contentLanguage, onChapter, onSubchapter } = useGroupedSection(tab, id);
+  const { loading, refreshing, failed, showingSaved, savedAt, retry, empty, rows, contentLanguage, onChapter, onSubchapter } = useGroupedSection(tab, id);
   const openFile = useOpenFile(tab, purchased, id);
   const opened = useOpenedFiles(id);
   const free = tab === 'free';
@@ -78,7 +85,8 @@ export function GroupedSection({ tab, id, purchased }: GroupedSectionProps) {
   return (
     <View style={styles.fill}>
       <RefreshingSign visible={refreshing} />
-      {failed ? <LoadFailure look="band" onRetry={retry} /> : null}
+      {/* Offline alone, the course above already says it is a saved copy; a failure of this tab is its own. */}
+      {failed && !noticeAbove ? <SavedCopyNotice showingSaved={showingSaved} failed savedAt={savedAt} onRetry={retry} emptyLook="band" /> : null}
       <FlatList
         data={rows}
         renderItem={renderItem}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 import { Icon } from '../../ground/controls/Icon';
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
+import { SavedCopyNotice } from '../../ground/controls/SavedCopyLine';
 import type { BacChapter } from '../../ground/requests/courseRecords';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
 import { AppText } from '../../ground/texts/AppText';
@@ -14,13 +15,18 @@ import { useOpenedFiles } from './useOpenedFiles';
 import { useOpenFile } from './useOpenFile';
 import { usePrepBacSection } from './usePrepBacSection';
 
-export type PrepBacSectionProps = { id: number; purchased: boolean };
+export type PrepBacSectionProps = {
+  id: number;
+  purchased: boolean;
+  /** the screen above already shows the saved-copy band, whose retry loads this tab too */
+  noticeAbove?: boolean;
+};
 
 const keyOf = (chapter: BacChapter) => String(chapter.id);
 
-export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
+export function PrepBacSection({ id, purchased, noticeAbove = false }: PrepBacSectionProps) {
   const { language } = useText();
-  const { loading, refreshing, failed, chapters, openChapter, contentLanguage, onChapter, refresh } = usePrepBacSection(id);
+  const { loading, refreshing, failed, showingSaved, savedAt, chapters, openChapter, contentLanguage, onChapter, refresh } = usePrepBacSection(id);
   const openFile = useOpenFile('preparation', purchased, id);
   const opened = useOpenedFiles(id);
   const dir = directionOf(language);
@@ -65,7 +71,10 @@ export function PrepBacSection({ id, purchased }: PrepBacSectionProps) {
 
   return (
     <FlatList
-      ListHeaderComponent={failed ? <LoadFailure look="band" onRetry={refresh} /> : null}
+      // Offline alone, the course above already says it is a saved copy; a failure of this tab is its own.
+      ListHeaderComponent={
+        failed && !noticeAbove ? <SavedCopyNotice showingSaved={showingSaved} failed savedAt={savedAt} onRetry={refresh} emptyLook="band" /> : null
+      }
       data={chapters}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -34,6 +34,9 @@ export type GroupedSectionState = {
   refreshing: boolean;
   /** the last load failed: what was shown before stays, with the way to load again */
   failed: boolean;
+  /** the chapters shown are a saved copy, fetched at `savedAt` */
+  showingSaved: boolean;
+  savedAt: number | undefined;
   retry: () => void;
   /** nothing to draw once loaded: the free tab asks its received list, the others their groups */
   empty: boolean;
@@ -51,7 +54,7 @@ export function useGroupedSection(tab: GroupedTab, id: number): GroupedSectionSt
   const [open, setOpen] = useState<OpenState>({});
   const received = query.data ?? NO_CHAPTERS;
   const groups = useMemo(() => groupChaptersByTag(received), [received]);
-  const { loading, refreshing, failed, reload } = query;
+  const { loading, refreshing, failed, showingSaved, savedAt, reload } = query;
   const retry = useCallback(() => void reload(), [reload]);
 
   const rows = useMemo(() => sectionRows(groups, open), [groups, open]);
@@ -62,5 +65,5 @@ export function useGroupedSection(tab: GroupedTab, id: number): GroupedSectionSt
   const onChapter = useCallback((chapterId: number) => setOpen((current) => toggleChapter(current, chapterId)), []);
   const onSubchapter = useCallback((name: string) => setOpen((current) => toggleSubchapter(current, name)), []);
 
-  return { loading, refreshing, failed, retry, empty, rows, contentLanguage, onChapter, onSubchapter };
+  return { loading, refreshing, failed, showingSaved, savedAt, retry, empty, rows, contentLanguage, onChapter, onSubchapter };
 }

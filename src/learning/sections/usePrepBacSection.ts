@@ -14,6 +14,9 @@ export type PrepBacSectionState = {
   refreshing: boolean;
   /** the last load failed: the chapters shown before stay */
   failed: boolean;
+  /** the chapters shown are a saved copy, fetched at `savedAt` */
+  showingSaved: boolean;
+  savedAt: number | undefined;
   chapters: BacChapter[];
   openChapter?: number;
   contentLanguage: string;
@@ -53,5 +56,11 @@ export function usePrepBacSection(id: number): PrepBacSectionState {
   // Here the first file of the first chapter tells the content's language.
   const contentLanguage = findTranslation(chapters[0]?.files[0]?.translations, language)?.locale ?? language;
 
-  return { loading: query.loading, refreshing: query.refreshing, failed: query.failed, chapters, openChapter, contentLanguage, onChapter, refresh };
+  return {
+    loading: query.loading,
+    refreshing: query.refreshing,
+    failed: query.failed,
+    showingSaved: query.showingSaved,
+    savedAt: query.savedAt,
+    chapters, openChapter, contentLanguage, onChapter, refresh };
 }

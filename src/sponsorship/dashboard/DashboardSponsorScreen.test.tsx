@@ -321,6 +321,23 @@ describe('the profile card', () => {
     expect(screen.getByText('Sponsorship code copied')).toBeTruthy();
   });
 
+  // The toast reads as its language does: in Arabic from the right, its accent on that side.
+  it.each<[Language, 'rtl' | 'ltr', 'borderRightWidth' | 'borderLeftWidth']>([
+    ['ar', 'rtl', 'borderRightWidth'],
+    ['fr', 'ltr', 'borderLeftWidth'],
+  ])('in %s the toast reads %s, its accent by %s', async (language, direction, accent) => {
+    serve();
+    await openDashboard();
+    act(() => setLanguage(language));
+    await act(async () => fireEvent.press(button(`AMIRA7, ${a11yLabel('copySponsorCode', language)}`)));
+    const message = screen.getByText(translate('sponsor_code_copied', undefined, language));
+    expect(StyleSheet.flatten(message.props.style).writingDirection).toBe(direction);
+    let box: typeof message | null = message.parent;
+    while (box && StyleSheet.flatten(box.props.style)?.[accent] === undefined) box = box.parent;
+    expect(box?.props.role).toBe('status');
+    expect(StyleSheet.flatten(box?.props.style)[accent]).toBe(5);
+  });
+
   it.each<[string, User, boolean]>([
     ['with a sponsor', pupil, true],
     ['without a sponsor', { ...pupil, referee: null }, false],

@@ -1,10 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
-import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { RefreshingSign } from '../../ground/controls/RefreshingSign';
-import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
+import { SavedCopyNotice } from '../../ground/controls/SavedCopyLine';
 import { AppText } from '../../ground/texts/AppText';
 import { useText } from '../../ground/texts/useText';
 import { ToastHost } from '../../platform/toast';
@@ -38,8 +37,13 @@ export function DashboardSponsorScreen() {
           refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.onRefresh} />}
         >
           <RefreshingSign visible={model.reloading} />
-          {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
-          {model.failed ? <LoadFailure look="band" onRetry={model.retry} /> : null}
+          <SavedCopyNotice
+            showingSaved={model.showingSaved}
+            failed={model.failed}
+            savedAt={model.savedAt}
+            onRetry={model.retry}
+            emptyLook="band"
+          />
           <ProfileCard
             fullName={model.fullName}
             referralCode={model.referralCode}

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { Reply } from '../../ground/backend/readReply';
+import { toastLook } from '../../ground/controls/toastLook';
 import { replyValue } from '../../ground/query/backendError';
 import { queryKeys } from '../../ground/query/queryKeys';
 import { useScreenQuery } from '../../ground/query/useScreenQuery';
@@ -116,7 +117,7 @@ export function useDashboardSponsorScreen() {
   const handleCopyToClipboard = useCallback(async () => {
     if (referralCode === '') return;
     // Said only once the clipboard really holds the code.
-    if (await copyText(referralCode)) showToast(t('sponsor_code_copied'));
+    if (await copyText(referralCode)) showToast(t('sponsor_code_copied'), toastLook());
   }, [referralCode, t]);
 
   const handlePreviousRank = useCallback(() => moveRank(-1), [moveRank]);

@@ -5,7 +5,7 @@ import { ControllingAnimationProgress } from '../../ground/controls/ControllingA
 import { LoadFailure } from '../../ground/controls/LoadFailure';
 import { Palette } from '../../ground/controls/palette';
 import { RefreshingSign } from '../../ground/controls/RefreshingSign';
-import { SavedCopyLine } from '../../ground/controls/SavedCopyLine';
+import { SavedCopyNotice } from '../../ground/controls/SavedCopyLine';
 import type { Withdrawal } from '../../ground/requests/commerceRecords';
 import { AppText } from '../../ground/texts/AppText';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
@@ -32,7 +32,8 @@ export function HistoryWithdrawalsScreen() {
         </View>
       ) : null}
       {model.errorMessage ? <AppText translationKey={model.errorMessage} role="alert" style={styles.error} /> : null}
-      {model.retryOffered ? (
+      {/* With rows of its own shown, the failure is said once, by the saved-copy band below. */}
+      {model.retryOffered && !model.listShown ? (
         <LoadFailure look="band" onRetry={() => void model.getWithdrawalSummary()} style={styles.retry} />
       ) : null}
       {model.loading ? null : (
@@ -56,7 +57,14 @@ export function HistoryWithdrawalsScreen() {
         />
       ) : null}
       <RefreshingSign visible={model.reloading} />
-      {model.showingSaved ? <SavedCopyLine savedAt={model.savedAt} /> : null}
+      {model.listShown ? (
+        <SavedCopyNotice
+          showingSaved={model.showingSaved}
+          failed={model.retryOffered}
+          savedAt={model.savedAt}
+          onRetry={() => void model.getWithdrawalSummary()}
+        />
+      ) : null}
       {model.listShown && model.withdrawals.length === 0 ? (
         <View style={styles.empty}>
           <AppText translationKey="no_withdrawals_found" style={[styles.emptyText, { lineHeight: rtl ? 28 : 22 }]} />
