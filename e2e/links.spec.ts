@@ -137,9 +137,10 @@ test('an address the app cannot read shows a way home, and asks the backend for 
   await expect(shown(page.getByText('أحدث المواد', { exact: true }))).toBeVisible();
   expect(asked.filter((path) => /abc|99999999999|\/0\//.test(path))).toEqual([]);
 
-  // A course the backend does not know: its failure state, with the way home in the header.
+  // A course the backend does not know: said so, with the way home in the page and in the header.
   await page.goto('/course/987654');
-  await expect(shown(page.getByText('حدث خطأ ما', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('تعذّر العثور على هذه المادة.', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: 'الذهاب إلى الرئيسية' }))).toBeVisible();
   await shown(page.getByRole('button', { name: 'العودة إلى الرئيسية' })).click();
   await expect(shown(page.getByText('أحدث المواد', { exact: true }))).toBeVisible();
 

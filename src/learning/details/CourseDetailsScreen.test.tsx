@@ -96,6 +96,19 @@ describe('the bottom bar', () => {
     expect(button('buyThisCourse')).not.toBeNull();
   });
 
+  // A retry cannot bring a course the backend does not know: the way home is offered instead.
+  it.each<[string, FakeReply, CatalogKey, CatalogKey]>([
+    ['a course the backend does not know', { status: 404, body: { message: 'Webinar not found' } }, 'course_link_unknown', 'go_home'],
+    ['a server fault', { status: 500, body: { message: 'Server Error' } }, 'something_went_wrong', 'retry'],
+  ])('a first load refused for %s says so, with the fitting way on', async (_case, reply, message, action) => {
+    env.serve(courseRoutes(() => reply));
+    await openCourse();
+    expect(text(message)).not.toBeNull();
+    expect(button(action)).not.toBeNull();
+    expect(button(action === 'retry' ? 'go_home' : 'retry')).toBeNull();
+    expect(button('buyThisCourse')).toBeNull();
+  });
+
   it('a failed reload keeps the course shown, with the failure above it', async () => {
     let reply: FakeReply = ok(courseDetails({ in_cart: true }));
     env.serve(courseRoutes(() => reply));

@@ -50,6 +50,10 @@ export function CourseDetailsScreen({ route }: CourseDetailsScreenProps) {
   }
   // A first load that failed has no course to show: a buy button for it would stand for nothing.
   if (model.failed && !model.course) {
+    // A course the backend does not know (a stale link, say) is not something a retry can mend.
+    if (model.notFound) {
+      return <LoadFailure messageKey="course_link_unknown" actionKey="go_home" onRetry={model.goHome} style={styles.centred} />;
+    }
     return (
       <View style={styles.centred}>
         <LoadFailure onRetry={() => void model.fetchCourse()} />

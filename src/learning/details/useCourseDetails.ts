@@ -8,7 +8,7 @@ import { queryKeys } from '../../ground/query/queryKeys';
 import { useScreenQuery } from '../../ground/query/useScreenQuery';
 import { CommerceApi } from '../../ground/requests/commerceApi';
 import type { WebinarDetails } from '../../ground/requests/courseRecords';
-import { openCart } from '../../ground/routes/routes';
+import { openCart, openHome } from '../../ground/routes/routes';
 import { useSession } from '../../ground/session/session';
 import { t } from '../../ground/texts/language';
 import { useText } from '../../ground/texts/useText';
@@ -24,6 +24,9 @@ export type CourseDetails = {
   refreshing: boolean;
   /** the last load failed: the course shown (if any) is the one before */
   failed: boolean;
+  /** the backend does not know this course: no retry can bring it, only the way home */
+  notFound: boolean;
+  goHome: () => void;
   /** the course shown is a saved copy (its reload failed, or offline), fetched at `savedAt` */
   showingSaved: boolean;
   savedAt: number | undefined;
@@ -147,6 +150,8 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
     loading: query.loading,
     refreshing: query.refreshing,
     failed: query.failed,
+    notFound: query.error instanceof BackendError && query.error.reply.kind === 'refused' && query.error.reply.status === 404,
+    goHome: () => openHome(navigation),
     showingSaved: query.showingSaved,
     savedAt: query.savedAt,
     course,
