@@ -4,8 +4,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { routes, type FakeReply } from '../../../testing/fakeHttp';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { renderInTabs } from '../../../testing/tabsHarness';
+import { testQueryClient } from '../../../testing/testQueryClient';
 import { storeSessionOf, tunisianUser } from '../../../testing/users';
-import { createQueryClient } from '../../ground/query/queryClient';
 import { queryKeys } from '../../ground/query/queryKeys';
 import { createQueryPersistence, SAVED_CACHE_KEY } from '../../ground/query/queryPersistence';
 import { endSession, useSession } from '../../ground/session/session';
@@ -40,7 +40,7 @@ const LISTS: Record<string, FakeReply> = {
 const serveLists = () => env.serve(routes({ ...LISTS, 'GET /api/purchasedStatus': { status: 200, body: { purchased: false } } }));
 const serveDown = () => env.serve(() => ({ network: 'down' }));
 
-const newClient = () => createQueryClient({ retryDelayMs: 0, retryDroppedReads: false });
+const newClient = () => testQueryClient();
 // Saves land at once: the tests wait for what the storage holds, never for a clock.
 const newPersistence = () => createQueryPersistence(queryStorage, { throttleMs: 0 });
 const savedText = () => AsyncStorage.getItem(SAVED_CACHE_KEY);
