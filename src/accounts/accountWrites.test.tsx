@@ -56,15 +56,21 @@ const FAILURES: [string, FakeReply][] = [
 ];
 
 describe.each(WRITES)('$name', ({ route, stack, send }) => {
+  // The test's own clock: every timer still set once the failure is shown runs before the requests
+  // are counted, so a retry after any delay (the library's own waits up to 30 s) would be among them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each(FAILURES)('after %s is sent once, never again by itself, and leaves the cache untouched', async (_case, reply) => {
     env.serve(routes({ [route]: reply }));
     const queryClient = testQueryClient();
     renderAuthStack(stack, queryClient);
     await send();
     await waitFor(() => expect(env.alerts.shown).toHaveLength(1));
-    // Long enough for a retry to have been sent, were there one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(queryClient.isMutating()).toBe(0);
+    await act(() => jest.runAllTimersAsync());
     expect(env.http?.requests.map((r) => `${r.method} ${r.path}`)).toEqual([route]);
+    expect(env.alerts.shown).toHaveLength(1);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { routes, type FakeReply } from '../../../testing/fakeHttp';
+import { boardRoutes, heldBoards } from '../../../testing/homeBoards';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { renderInTabs } from '../../../testing/tabsHarness';
+import { testQueryClient } from '../../../testing/testQueryClient';
 import { storeSessionOf, tunisianUser } from '../../../testing/users';
-import { createQueryClient } from '../../ground/query/queryClient';
 import { queryKeys } from '../../ground/query/queryKeys';
 import { createQueryPersistence, SAVED_CACHE_KEY } from '../../ground/query/queryPersistence';
 import { endSession, useSession } from '../../ground/session/session';
@@ -19,28 +19,12 @@ import { HomeScreen } from './HomeScreen';
 
 const env = screenEnvironment({ language: 'en' });
 
-const course = (id: number, title: string) => ({
-  id,
-  translations: [{ locale: 'en', title }],
-  category: { translations: [{ locale: 'en', title: 'Maths' }] },
-  teacher: { full_name: 'Sami Trabelsi' },
-  thumbnail: `/storage/${id}.png`,
-  price: 40,
-  discount: 0,
-  average_stars: 4,
-  number_of_students: 3,
-  purchased: false,
-});
+// A course of each board.
 const TITLES = ['Free physics', 'Coming chemistry', 'Recent algebra'];
-const LISTS: Record<string, FakeReply> = {
-  'GET /api/tunis/free': { status: 200, body: { webinars: [course(1, 'Free physics')] } },
-  'GET /api/tunis/upcomming': { status: 200, body: { webinars: [course(2, 'Coming chemistry')] } },
-  'GET /api/tunis/recent': { status: 200, body: { webinars: [course(3, 'Recent algebra')] } },
-};
-const serveLists = () => env.serve(routes({ ...LISTS, 'GET /api/purchasedStatus': { status: 200, body: { purchased: false } } }));
+const serveLists = () => env.serve(boardRoutes());
 const serveDown = () => env.serve(() => ({ network: 'down' }));
 
-const newClient = () => createQueryClient({ retryDelayMs: 0, retryDroppedReads: false });
+const newClient = () => testQueryClient();
 // Saves land at once: the tests wait for what the storage holds, never for a clock.
 const newPersistence = () => createQueryPersistence(queryStorage, { throttleMs: 0 });
 const savedText = () => AsyncStorage.getItem(SAVED_CACHE_KEY);
@@ -88,17 +72,14 @@ it('a new client restores the saved boards: home draws them offline, with the sa
 
 it('waits for the saved copy before asking: the first request goes out once it is drawn', async () => {
   await openSavedHome().then((first) => first.unmount());
-  const held: (() => void)[] = [];
-  const http = env.serve(async (request) => {
-    await new Promise<void>((resolve) => held.push(resolve));
-    return LISTS[`GET ${request.path}`] ?? { status: 200, body: { purchased: false } };
-  });
+  const boards = heldBoards();
+  const http = env.serve(boards.handler);
   renderInTabs(HomeScreen, tunisianUser, newClient(), newPersistence());
   await screen.findByText('Recent algebra');
   // Drawn from the device while the refetch is out, with the small refreshing sign.
   await waitFor(() => expect(http.requests.filter((r) => r.path.startsWith('/api/tunis/'))).toHaveLength(3));
   expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
-  await act(async () => held.splice(0).forEach((release) => release()));
+  await boards.release();
   await waitFor(() => expect(screen.queryByTestId('refreshing-sign')).toBeNull());
 });
 

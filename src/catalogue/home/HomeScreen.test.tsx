@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { routes, type FakeReply } from '../../../testing/fakeHttp';
+import type { FakeReply } from '../../../testing/fakeHttp';
+import { BOARDS, boardRoutes, boardsAnswered, heldBoards, PURCHASE_STATUS, type BoardName } from '../../../testing/homeBoards';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { setLanguage, translate, type Language } from '../../ground/texts/language';
 import { a11yLabel } from '../../ground/texts/accessibilityLabels';
@@ -15,38 +17,9 @@ import { sessionMemory } from '../../ground/session/sessionMemory';
 
 const env = screenEnvironment({ language: 'en' });
 
-const course = (id: number, title: string) => ({
-  id,
-  translations: [
-    { locale: 'ar', title: `${title} (ar)` },
-    { locale: 'en', title },
-  ],
-  category: { translations: [{ locale: 'en', title: 'Maths' }] },
-  teacher: { full_name: 'Sami Trabelsi' },
-  thumbnail: `/storage/${id}.png`,
-  price: 40,
-  discount: 0,
-  average_stars: 4,
-  number_of_students: 3,
-  purchased: false,
-});
-
-const LISTS = {
-  free: { status: 200, body: { webinars: [course(1, 'Free physics')] } },
-  upcomming: { status: 200, body: { webinars: [course(2, 'Coming chemistry')] } },
-  recent: { status: 200, body: { webinars: [course(3, 'Recent algebra'), course(4, 'Recent geometry')] } },
-} satisfies Record<string, FakeReply>;
-
-type ListName = keyof typeof LISTS;
 const TITLES = /^(Latest courses|Free courses|Upcoming courses)$/;
 
-function serve(replies: Partial<Record<ListName, FakeReply>> = {}, market = 'tunis') {
-  const table: Record<string, FakeReply> = { 'GET /api/purchasedStatus': { status: 200, body: { purchased: false } } };
-  (Object.keys(LISTS) as ListName[]).forEach((name) => {
-    table[`GET /api/${market}/${name}`] = replies[name] ?? LISTS[name];
-  });
-  env.serve(routes(table));
-}
+const serve = (...args: Parameters<typeof boardRoutes>) => env.serve(boardRoutes(...args));
 
 async function openHome(...args: Parameters<typeof renderInTabs>) {
   const harness = renderInTabs(...args);
@@ -56,28 +29,31 @@ async function openHome(...args: Parameters<typeof renderInTabs>) {
   return harness;
 }
 
+/** Home opened with every board answered, then left: the returned cache holds its boards. */
+async function leftHome(): Promise<QueryClient> {
+  serve();
+  const first = await openHome(HomeScreen);
+  first.unmount();
+  return first.queryClient;
+}
+
 const sections = () => screen.queryAllByText(TITLES).map((node) => node.props.children);
 const loader = () => screen.UNSAFE_queryByType(ControllingAnimationProgress);
 const consolePrefixes = () => env.errorLog.mock.calls.map(([prefix]) => prefix);
 
 it('starts the three requests together and shows only the loader until the last has answered', async () => {
-  const pending: (() => void)[] = [];
-  const http = env.serve(async (request) => {
-    if (request.path === '/api/purchasedStatus') return { status: 200, body: { purchased: false } };
-    const name = request.path.split('/').pop() as ListName;
-    await new Promise<void>((resolve) => pending.push(resolve));
-    return LISTS[name];
-  });
+  const boards = heldBoards();
+  const http = env.serve(boards.handler);
   renderInTabs(HomeScreen);
-  await waitFor(() => expect(pending).toHaveLength(3));
+  await waitFor(() => expect(boards.pending).toHaveLength(3));
   expect(http.requests.map((r) => r.path)).toEqual(['/api/tunis/free', '/api/tunis/upcomming', '/api/tunis/recent']);
   expect(loader()).not.toBeNull();
 
-  await act(async () => pending.splice(0, 2).forEach((resolve) => resolve()));
+  await boards.release(2);
   expect(loader()).not.toBeNull();
   expect(screen.queryByRole('button', { name: 'Account menu' })).toBeNull();
 
-  await act(async () => pending.splice(0).forEach((resolve) => resolve()));
+  await boards.release();
   await screen.findByText('Latest courses');
   expect(loader()).toBeNull();
   expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']);
@@ -92,7 +68,7 @@ it('uses the Libyan paths for a Libyan user', async () => {
 });
 
 describe('a list that fails', () => {
-  it.each<[ListName, string, string, string]>([
+  it.each<[BoardName, string, string, string]>([
     ['free', 'Free courses', 'Error fetching frees:', 'Could not fetch free courses. Please try again later.'],
     ['upcomming', 'Upcoming courses', 'Error fetching upcomings:', 'Could not fetch upcoming courses. Please try again later.'],
     ['recent', 'Latest courses', 'Error fetching recents:', 'Could not fetch top courses. Please try again later.'],
@@ -150,11 +126,7 @@ describe('a list that fails', () => {
   it('all three unreadable: one alert, the header and a retry that brings the lists back', async () => {
     const unreadable = { status: 200, raw: '<html>maintenance</html>' };
     let broken = true;
-    const http = env.serve(async (request) => {
-      if (request.path === '/api/purchasedStatus') return { status: 200, body: { purchased: false } };
-      const name = request.path.split('/').pop() as ListName;
-      return broken ? unreadable : LISTS[name];
-    });
+    const http = env.serve(boardsAnswered((name) => (broken ? unreadable : BOARDS[name])));
     renderInTabs(HomeScreen);
     const retry = await screen.findByRole('button', { name: retryLabel('en') });
     expect(sections()).toEqual([]);
@@ -164,7 +136,7 @@ describe('a list that fails', () => {
     await screen.findByText('Latest courses');
     expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']);
     expect(screen.queryByRole('button', { name: retryLabel('en') })).toBeNull();
-    expect(http.requests.filter((r) => r.path !== '/api/purchasedStatus')).toHaveLength(6);
+    expect(http.requests.filter((r) => r.path !== PURCHASE_STATUS)).toHaveLength(6);
   });
 });
 
@@ -203,57 +175,38 @@ it('loads once: coming back to the tab neither reloads nor shows the loader', as
 
 describe('the query cache', () => {
   it('coming back to a new home screen draws the cached boards at once, without the full-screen loader', async () => {
-    serve();
-    const first = await openHome(HomeScreen);
-    const cache = first.queryClient;
-    first.unmount();
+    const cache = await leftHome();
     // The second visit's replies are held: what shows comes from the cache.
-    const pending: (() => void)[] = [];
-    env.serve(async (request) => {
-      if (request.path === '/api/purchasedStatus') return { status: 200, body: { purchased: false } };
-      const name = request.path.split('/').pop() as ListName;
-      await new Promise<void>((resolve) => pending.push(resolve));
-      return LISTS[name];
-    });
+    const boards = heldBoards();
+    env.serve(boards.handler);
     renderInTabs(HomeScreen, undefined, cache);
     await screen.findByText('Latest courses');
     expect(loader()).toBeNull();
     expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']);
-    await waitFor(() => expect(pending).toHaveLength(3));
+    await waitFor(() => expect(boards.pending).toHaveLength(3));
     expect(screen.getByTestId('refreshing-sign')).toBeTruthy();
-    await act(async () => pending.splice(0).forEach((resolve) => resolve()));
+    await boards.release();
     await waitFor(() => expect(screen.queryByTestId('refreshing-sign')).toBeNull());
   });
 
   it('with only some lists cached, draws those at once and the others as they answer', async () => {
-    serve();
-    const first = await openHome(HomeScreen);
-    const cache = first.queryClient;
-    first.unmount();
+    const cache = await leftHome();
     // As a save taken between the first reply and the others leaves it.
     cache.removeQueries({ predicate: (query) => query.queryKey[0] === 'courseList' && query.queryKey[3] !== 'free' });
-    const pending: (() => void)[] = [];
-    env.serve(async (request) => {
-      if (request.path === '/api/purchasedStatus') return { status: 200, body: { purchased: false } };
-      const name = request.path.split('/').pop() as ListName;
-      await new Promise<void>((resolve) => pending.push(resolve));
-      return LISTS[name];
-    });
+    const boards = heldBoards();
+    env.serve(boards.handler);
     renderInTabs(HomeScreen, undefined, cache);
     await screen.findByText('Free courses');
     expect(loader()).toBeNull();
     expect(sections()).toEqual(['Free courses']);
-    await waitFor(() => expect(pending).toHaveLength(3));
-    await act(async () => pending.splice(0).forEach((resolve) => resolve()));
+    await waitFor(() => expect(boards.pending).toHaveLength(3));
+    await boards.release();
     await waitFor(() => expect(sections()).toEqual(['Latest courses', 'Free courses', 'Upcoming courses']));
     expect(loader()).toBeNull();
   });
 
   it('a failed refetch over cached boards keeps them, with the saved-copy line', async () => {
-    serve();
-    const first = await openHome(HomeScreen);
-    const cache = first.queryClient;
-    first.unmount();
+    const cache = await leftHome();
     serve({ free: { status: 500, body: {} }, upcomming: { status: 500, body: {} }, recent: { status: 500, body: {} } });
     renderInTabs(HomeScreen, undefined, cache);
     const line = await screen.findByTestId('saved-copy');

@@ -4,6 +4,7 @@ import fc from 'fast-check';
 
 import type { QueryStorage } from '../../platform/queryStorageTypes';
 import { sessionMemory } from '../session/sessionMemory';
+import { testQueryClient } from '../../../testing/testQueryClient';
 import { createQueryClient } from './queryClient';
 import { KEY_FAMILIES, isPersistedKey, queryKeys, type KeyFamily } from './queryKeys';
 import { createQueryPersistence, SAVED_CACHE_KEY, SAVED_CACHE_MAX_AGE_MS, type QueryPersistence } from './queryPersistence';
@@ -45,7 +46,7 @@ async function save(client: QueryClient, persistence: QueryPersistence) {
 }
 
 async function restoreInto(persistence: QueryPersistence): Promise<QueryClient> {
-  const client = createQueryClient({ retryDroppedReads: false });
+  const client = testQueryClient({ retryDroppedReads: false });
   await persistQueryClientRestore({ queryClient: client, ...persistence.options });
   return client;
 }
@@ -61,7 +62,7 @@ describe('what a restore brings back', () => {
     ['saved by another version', { buster: 'another', age: 0 }, false],
   ])('%s', async (_case, { buster, age }, restored) => {
     const device = heldStorage();
-    const client = createQueryClient({ retryDroppedReads: false });
+    const client = testQueryClient({ retryDroppedReads: false });
     client.setQueryData(BOARD_KEY, BOARD);
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now - age);
@@ -88,7 +89,7 @@ describe('what a restore brings back', () => {
 
   it('a failed refetch over a saved answer keeps the answer saved, without the failure', async () => {
     const device = heldStorage();
-    const client = createQueryClient({ retryDroppedReads: false });
+    const client = testQueryClient({ retryDroppedReads: false });
     client.setQueryData(BOARD_KEY, BOARD);
     await client.fetchQuery({ queryKey: BOARD_KEY, queryFn: () => Promise.reject(new Error('offline')), staleTime: 0 }).catch(() => undefined);
     expect(client.getQueryState(BOARD_KEY)?.status).toBe('error');
@@ -103,7 +104,7 @@ describe('forgetting the saved cache (logout, refused session)', () => {
   it('a write under way when it is forgotten lands before the removal, never after', async () => {
     const device = heldStorage();
     const persistence = createQueryPersistence(device.storage, { throttleMs: 0 });
-    const client = createQueryClient({ retryDroppedReads: false });
+    const client = testQueryClient({ retryDroppedReads: false });
     client.setQueryData(BOARD_KEY, BOARD);
     device.hold();
     void persistQueryClientSave({ queryClient: client, ...persistence.options });
@@ -121,7 +122,7 @@ describe('forgetting the saved cache (logout, refused session)', () => {
     const device = heldStorage();
     // The throttle holds the second save back until the first has landed.
     const persistence = createQueryPersistence(device.storage, { throttleMs: 50 });
-    const client = createQueryClient({ retryDroppedReads: false });
+    const client = testQueryClient({ retryDroppedReads: false });
     client.setQueryData(BOARD_KEY, BOARD);
     await persistQueryClientSave({ queryClient: client, ...persistence.options });
     client.setQueryData(queryKeys.course(7, 3), { id: 3, title: 'Recent algebra' });
@@ -134,11 +135,11 @@ describe('forgetting the saved cache (logout, refused session)', () => {
 
   it('a restore still reading when it is forgotten brings nothing back', async () => {
     const device = heldStorage();
-    const client = createQueryClient({ retryDroppedReads: false });
+    const client = testQueryClient({ retryDroppedReads: false });
     client.setQueryData(BOARD_KEY, BOARD);
     await save(client, createQueryPersistence(device.storage, { throttleMs: 0 }));
     const persistence = createQueryPersistence(device.storage);
-    const next = createQueryClient({ retryDroppedReads: false });
+    const next = testQueryClient({ retryDroppedReads: false });
     const restoring = persistQueryClientRestore({ queryClient: next, ...persistence.options });
     void persistence.forget();
     await restoring;

@@ -143,7 +143,11 @@ export function appQueryPersistence(): QueryPersistence {
   return appPersistence;
 }
 
-/** For tests: the next use starts anew (the storage itself is the test's to empty). */
+/**
+ * For tests: the next use starts anew (the storage itself is the test's to empty), saving without
+ * a wait. A save held back by the throttle would outlive its test: it would land in the next test's
+ * storage, and its timer would keep Jest's worker alive after the last file.
+ */
 export function resetAppQueryPersistence(): void {
-  appPersistence = undefined;
+  appPersistence = createQueryPersistence(queryStorage, { throttleMs: 0 });
 }

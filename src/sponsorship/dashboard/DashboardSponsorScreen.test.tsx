@@ -6,9 +6,9 @@ import { routes, type FakeReply, type RecordedRequest } from '../../../testing/f
 import { installSandboxHttp, logInOnSandbox } from '../../../testing/sandboxHttp';
 import { renderSponsorTab } from '../../../testing/sponsorTab';
 import { screenEnvironment } from '../../../testing/screenEnvironment';
+import { testQueryClient } from '../../../testing/testQueryClient';
 import { ControllingAnimationProgress } from '../../ground/controls/ControllingAnimationProgress';
 import { retryLabel } from '../../ground/controls/LoadFailure';
-import { createQueryClient } from '../../ground/query/queryClient';
 import { queryKeys } from '../../ground/query/queryKeys';
 import { CommerceApi } from '../../ground/requests/commerceApi';
 import type { User } from '../../ground/session/session';
@@ -594,7 +594,7 @@ describe('the withdrawal request', () => {
 
     /** Seeds every screen's entry, withdraws 10 with `reply`, and gives the keys the write marked out of date. */
     async function withdrawWith(reply: FakeReply) {
-      const queryClient = createQueryClient({ retryDelayMs: 0, retryDroppedReads: false });
+      const queryClient = testQueryClient();
       SCREENS.forEach(([, key]) => {
         if (queryClient.getQueryData(key) === undefined) queryClient.setQueryData(key, []);
       });
