@@ -53,6 +53,11 @@ export function showPagePath(_path: string): void {}
 /** Adds an entry to the page's history: nothing to do on phones. */
 export function pushPagePath(_path: string): void {}
 
+/** Moves through the page's history: none on phones. */
+export function watchPageHistory(_onMove: () => void): () => void {
+  return () => undefined;
+}
+
 /** The origin the app is served from: none on phones. */
 export function pageOrigin(): string | null {
   return null;

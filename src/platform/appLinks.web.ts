@@ -39,3 +39,10 @@ export function pushPagePath(path: string): void {
 export function pageOrigin(): string | null {
   return typeof window === 'undefined' ? null : window.location.origin;
 }
+
+/** Calls back each time the pupil moves through the page's history (the browser's back and forward). */
+export function watchPageHistory(onMove: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('popstate', onMove);
+  return () => window.removeEventListener('popstate', onMove);
+}

@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
 import { welcomeOpening, type WelcomeNavigation } from '../accounts/useWelcome';
-import { pagePath, pushPagePath, showPagePath, watchAppLinks } from '../platform/appLinks';
+import { pagePath, pushPagePath, showPagePath, watchAppLinks, watchPageHistory } from '../platform/appLinks';
 import { AlertHost } from '../platform/alert';
 import { fetchChunksOnly } from '../platform/chunkPieces';
 import { dropFirstPaint } from '../platform/firstPaint';
@@ -17,7 +17,8 @@ import { OfflineBanner } from '../ground/controls/OfflineBanner';
 import { useSessionExpiry } from '../ground/session/useSessionExpiry';
 import { settings } from '../ground/settings';
 import { loadAccountForms } from './accountFormsChunk';
-import { openingAt, openingPath, type AccountsOpening } from './accountsOpening';
+import { openingAfterMove, openingAt, openingPath, type AccountsOpening } from './accountsOpening';
+import { navigatorsOwnHistory } from './historyOwner';
 import { lazyStack } from './lazyStack';
 import { rememberWantedAddress } from './wantedAddress';
 
@@ -97,6 +98,18 @@ export default function App() {
       }),
     [],
   );
+  // Back or forward pressed while the navigators are still on their way (a slow connection): they
+  // would start on the form first asked for, at another screen's address. Followed here until
+  // they are in and follow it themselves.
+  const opened = useRef(opening);
+  useEffect(
+    () =>
+      watchPageHistory(() => {
+        if (loggedIn.current || navigatorsOwnHistory()) return;
+        setOpening(openingAfterMove(opened.current, pagePath()));
+      }),
+    [],
+  );
   const navigating = user !== null || opening !== null;
   // Back at the welcome screen drawn outside the navigators (a logout), the address is its own.
   const wasNavigating = useRef(navigating);
@@ -114,6 +127,7 @@ export default function App() {
         const next = welcomeOpening(...args);
         // A page of its own in the browser's history, so its back button returns to the welcome screen.
         pushPagePath(openingPath(next));
+        opened.current = next;
         setOpening(next);
       },
     }),

@@ -6,9 +6,9 @@ import { needsSession } from '../ground/routes/addresses';
 import { mainStateFromPath } from '../ground/routes/addressStates';
 import type { AuthStackParamList } from '../ground/routes/routes';
 import { ToastHost } from '../platform/toast';
-import { pagePath } from '../platform/appLinks';
-import { accountsInitialState, openingNow, type AccountsOpening } from './accountsOpening';
+import { accountsInitialState, type AccountsOpening } from './accountsOpening';
 import { AuthNavigator } from './AuthNavigator';
+import { useOwnHistory } from './historyOwner';
 import { accountsLinking, mainLinking } from './linking';
 import { MainTabs, prefetchMainTabsOnForms } from './MainTabs';
 import { peekWantedAddress, takeWantedAddress } from './wantedAddress';
@@ -41,6 +41,7 @@ function MainContainer() {
     return wanted !== null && needsSession(wanted) ? mainStateFromPath(wanted) : undefined;
   });
   useEffect(() => void takeWantedAddress(), []);
+  useOwnHistory();
   return (
     <NavigationContainer direction="ltr" linking={mainLinking} initialState={initialState}>
       <MainTabs />
@@ -51,7 +52,8 @@ function MainContainer() {
 function AccountsContainer({ opening }: { opening: AccountsOpening | null }) {
   const navigation = useNavigationContainerRef<AuthStackParamList>();
   // The welcome screen stays under the form it opened, so going back returns to it.
-  const [initialState] = useState(() => accountsInitialState(openingNow(opening, pagePath())));
+  const [initialState] = useState(() => accountsInitialState(opening));
+  useOwnHistory();
   return (
     <NavigationContainer
       ref={navigation}

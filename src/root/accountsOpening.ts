@@ -21,13 +21,12 @@ export function openingAt(path: string | null): AccountsOpening | null {
 }
 
 /**
- * The form to draw once the navigators are in. The pupil may have moved through the browser's
- * history while they loaded (back to the welcome screen, say), with nothing yet listening: the
- * page's address then names the screen, not the form first asked for. Phones have no address.
+ * The form to show after a move through the browser's history made before the navigators could
+ * follow it: the one the welcome screen opened if the address is its own again, else the address's.
  */
-export function openingNow(opening: AccountsOpening | null, path: string | null): AccountsOpening | null {
-  if (opening === null || path === null) return opening;
-  return path.split('?')[0] === openingPath(opening) ? opening : openingAt(path);
+export function openingAfterMove(opened: AccountsOpening | null, path: string | null): AccountsOpening | null {
+  if (path === null) return opened;
+  return opened !== null && path.split('?')[0] === openingPath(opened) ? opened : openingAt(path);
 }
 
 /** The accounts stack under a form: the welcome screen, and the login form under the recovery form. */
