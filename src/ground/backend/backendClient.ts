@@ -1,4 +1,5 @@
 import { backendPath } from '../links/addresses';
+import { parseJson } from '../parseJson';
 import { settings } from '../settings';
 import { dropped, sessionExpiry } from '../session/sessionExpiry';
 import { sessionMemory } from '../session/sessionMemory';
@@ -36,12 +37,7 @@ async function readStoredToken(): Promise<string | undefined> {
 }
 
 function parseBody(text: string): unknown {
-  if (text.length === 0) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  return text.length === 0 ? undefined : parseJson(text);
 }
 
 async function send<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<ApiResponse<T>> {

@@ -1,3 +1,4 @@
+import { parseJson } from '../parseJson';
 import { fields, readId, readList, readNumber, readText } from '../requests/decoding';
 import { CONTENT_TABS, type ContentTab } from './fileTarget';
 
@@ -85,12 +86,7 @@ const newestFirst = <T extends { at: number }>(list: T[]): T[] => [...list].sort
 /** What the store gave back, as places: anything unreadable counts as nothing kept. */
 export function decodePlaces(stored: string | null | undefined): Places {
   if (typeof stored !== 'string' || stored.length > MAX_STORED_CHARS) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return [];
-  }
+  const parsed = parseJson(stored);
   const list = Array.isArray(parsed) ? parsed.slice(0, MAX_COURSES * 2) : [];
   return unique(newestFirst(readList(list, decodeCoursePlace)), (c) => c.courseId).slice(0, MAX_COURSES);
 }

@@ -5,6 +5,7 @@
 
 import { secureStore } from '../../platform/secureStore';
 import { isRecord } from '../isRecord';
+import { parseJson } from '../parseJson';
 
 const KEY = 'pendingRegistration';
 
@@ -33,12 +34,7 @@ export function isPendingExpired(pending: PendingRegistration, now: number = Dat
 }
 
 function parse(text: string): PendingRegistration | null {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const stored = parseJson(text);
   if (!isRecord(stored)) return null;
   const { userId, number, registeredAt } = stored;
   if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) return null;

@@ -1,16 +1,12 @@
 import { isRecord } from '../isRecord';
+import { parseJson } from '../parseJson';
 
 /** The stored session text read back: the user object and the token, each absent when unusable. */
 export type StoredSession = { user?: Record<string, unknown>; token?: string };
 
 /** Reads the JSON text kept under "authToken"; undefined when it is not a JSON object at all. */
 export function parseStoredSession(text: string): StoredSession | undefined {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const stored = parseJson(text);
   if (!isRecord(stored)) return undefined;
   return {
     user: isRecord(stored.user) ? stored.user : undefined,
