@@ -13,7 +13,7 @@ import { whenIdle } from '../platform/idle';
 import { keepSplash } from '../platform/splash';
 import { restoreUser, SessionContext, type User } from '../ground/session/session';
 import { useDocumentLanguage } from '../ground/texts/useDocumentLanguage';
-import { OfflineBanner } from '../ground/controls/OfflineBanner';
+import { OfflineBanner, UnderOfflineBanner } from '../ground/controls/OfflineBanner';
 import { useSessionExpiry } from '../ground/session/useSessionExpiry';
 import { settings } from '../ground/settings';
 import { loadAccountForms } from './accountFormsChunk';
@@ -143,11 +143,13 @@ export default function App() {
         <SessionContext.Provider value={session}>
           {/* Above the screens, not over them: their headers move down while it shows. */}
           <OfflineBanner />
-          {navigating ? (
-            <Navigation loggedIn={user !== null} opening={opening} />
-          ) : (
-            <WelcomeScreen navigation={welcomeNavigation} />
-          )}
+          <UnderOfflineBanner>
+            {navigating ? (
+              <Navigation loggedIn={user !== null} opening={opening} />
+            ) : (
+              <WelcomeScreen navigation={welcomeNavigation} />
+            )}
+          </UnderOfflineBanner>
           <AlertHost look={alertLook} />
           <StatusBar style="dark" />
         </SessionContext.Provider>

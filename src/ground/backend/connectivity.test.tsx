@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { screenEnvironment } from '../../../testing/screenEnvironment';
 import { renderSessionRoot } from '../../../testing/sessionRoot';
 import { tunisianUser } from '../../../testing/users';
-import { OfflineBanner } from '../controls/OfflineBanner';
+import { OfflineBanner, UnderOfflineBanner, useWindowInsets } from '../controls/OfflineBanner';
 import { replyValue } from '../query/backendError';
 import { useScreenQuery } from '../query/useScreenQuery';
 import { setLanguage, type Language } from '../texts/language';
@@ -67,6 +69,30 @@ describe('the offline banner', () => {
     const [configuration] = netInfo.default.configure.mock.calls[0] as [{ reachabilityShouldRun: () => boolean }];
     expect(configuration.reachabilityShouldRun()).toBe(false);
   });
+});
+
+// What a screen under the band and a full-screen dialog read of the status bar's room.
+function Room() {
+  const screenTop = useContext(SafeAreaInsetsContext)?.top;
+  const windowTop = useWindowInsets().top;
+  return <Text>{`screen ${screenTop} window ${windowTop}`}</Text>;
+}
+
+it('while the band shows, the screens under it leave no second status bar room; a full-screen dialog keeps it', () => {
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+      <OfflineBanner />
+      <UnderOfflineBanner>
+        <Room />
+      </UnderOfflineBanner>
+    </SafeAreaInsetsContext.Provider>,
+  );
+  expect(screen.getByText('screen 47 window 47')).toBeTruthy();
+  network(false);
+  expect(screen.getByRole('alert')).toHaveStyle({ paddingTop: 51 });
+  expect(screen.getByText('screen 0 window 47')).toBeTruthy();
+  network(true);
+  expect(screen.getByText('screen 47 window 47')).toBeTruthy();
 });
 
 // A list screen in small: loads once when drawn, keeps its failure state; the query cache's

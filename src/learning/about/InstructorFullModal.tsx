@@ -1,9 +1,9 @@
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { backendAddress } from '../../ground/backend/backendClient';
 import { Icon, type IconName } from '../../ground/controls/Icon';
+import { useWindowInsets } from '../../ground/controls/OfflineBanner';
 import { Palette } from '../../ground/controls/palette';
 import type { Teacher } from '../../ground/requests/courseRecords';
 import { a11yLabel, type A11yName } from '../../ground/texts/accessibilityLabels';
@@ -20,8 +20,6 @@ export type InstructorFullModalProps = {
   teacher: Teacher;
 };
 
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
-
 const CONTACTS: { kind: Exclude<ContactKind, 'email'>; field: 'mobile' | 'facebook_link' | 'linkedin_link'; icon: IconName; name: A11yName }[] = [
   { kind: 'whatsapp', field: 'mobile', icon: 'whatsapp', name: 'contactWhatsapp' },
   { kind: 'facebook', field: 'facebook_link', icon: 'facebook', name: 'contactFacebook' },
@@ -33,7 +31,8 @@ export function InstructorFullModal({ isVisible, onClose, teacher }: InstructorF
   // Kept while the about tab lives, even while the card is closed.
   const [allReviewsShown, setAllReviewsShown] = useState(false);
   const { t, language, rtl } = useText();
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  // A window of its own over everything, the offline band included.
+  const insets = useWindowInsets();
   const reviews = useMemo<ShownReview[]>(
     () => teacher.instructor_reviews.map((review) => ({ name: review.user_full_name, stars: review.rating })),
     [teacher.instructor_reviews],
