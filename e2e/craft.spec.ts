@@ -761,7 +761,7 @@ for (const screen of SCREENS) {
       // Lesson pages and outside pictures stay off the network.
       await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
       await screen.open(page, lang);
-      // Let lists settle their first scroll position and pictures their layout.
+      // For the picture, which a person looks at; the overflow and scroll checks below wait for the layout themselves.
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/${screen.name}-${lang}.png` });
 
@@ -776,10 +776,15 @@ for (const screen of SCREENS) {
           expect.soft(field.align, `${field.field} starts at the right`).toBe('right');
           expect.soft(field.direction, `${field.field} direction`).toBe(field.latin ? 'ltr' : 'rtl');
         }
-        expect.soft(await overflowing(page), 'elements past the viewport').toEqual([]);
-        for (const list of await horizontalStarts(page)) {
-          expect.soft(list.firstRight, `list "${list.list}" starts at the right`).toBeGreaterThan(list.listRight - 48);
-        }
+        // The page's layout and a row wider than the screen scrolled to its right end once laid out
+        // (the course tabs) are waited for, not taken from the pause before the picture.
+        const softExpect = expect.configure({ soft: true });
+        await softExpect.poll(() => overflowing(page), 'elements past the viewport').toEqual([]);
+        const notAtRight = async () =>
+          (await horizontalStarts(page))
+            .filter((list) => list.firstRight <= list.listRight - 48)
+            .map((list) => `"${list.list}" first item ends at ${list.firstRight}, the list at ${list.listRight}`);
+        await softExpect.poll(notAtRight, 'lists that do not start at the right').toEqual([]);
       }
       const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
       const serious = axe.violations

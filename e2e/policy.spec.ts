@@ -55,11 +55,11 @@ test('the served page carries its policy and the host headers, and refuses an in
   expect(meta).toBeGreaterThan(0);
   expect(meta).toBeLessThan(served.search(/<(link|script|style)\b/));
 
-  const ran = await page.evaluate(async () => {
+  // An inline script the policy let through would have run within the append, before it returns.
+  const ran = await page.evaluate(() => {
     const script = document.createElement('script');
     script.textContent = 'window.__injected = true';
     document.head.append(script);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     return (window as { __injected?: boolean }).__injected === true;
   });
   expect(ran).toBe(false);

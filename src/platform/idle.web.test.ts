@@ -1,46 +1,73 @@
 /** @jest-environment jsdom */
 // The browser form, exercised directly: jest resolves the phone file by default.
-import { MessageChannel } from 'node:worker_threads';
-
 import { afterNextPaint } from './idle.web';
 
-// jsdom has no message channels; Node's behave as the browser's.
-Object.assign(globalThis, { MessageChannel });
-
+// The page's frames, its message tasks and its clock are the test's: each step happens when the
+// test says, in the order it says, however fast the machine.
 let frames: FrameRequestCallback[];
+let messages: (() => void)[];
 
-beforeEach(() => {
-  frames = [];
-  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-});
+/** A message channel whose messages wait until the test delivers them, as the browser does after its paint. */
+class HeldChannel {
+  private open = true;
+  port1 = {
+    onmessage: null as ((event: MessageEvent) => void) | null,
+    close: () => {
+      this.open = false;
+    },
+  };
+  port2 = {
+    postMessage: () => {
+      messages.push(() => {
+        if (this.open) this.port1.onmessage?.(new MessageEvent('message'));
+      });
+    },
+  };
+}
 
-afterEach(() => jest.restoreAllMocks());
+// In a block of its own: its clock is put back before the file's setup cleans up, which waits on the real one.
+describe('after the next paint', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = [];
+    messages = [];
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    Object.assign(globalThis, { MessageChannel: HeldChannel });
+  });
 
-const drawFrame = () => frames.splice(0).forEach((callback) => callback(performance.now()));
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-test('the task waits for the next frame, then runs once in a task of its own', async () => {
-  const task = jest.fn();
-  afterNextPaint(task);
-  await nextTask();
-  expect(task).not.toHaveBeenCalled();
+  const drawFrame = () => frames.splice(0).forEach((callback) => callback(performance.now()));
+  const deliverMessages = () => messages.splice(0).forEach((deliver) => deliver());
 
-  drawFrame();
-  // Not inside the frame: the paint comes first.
-  expect(task).not.toHaveBeenCalled();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(task).toHaveBeenCalledTimes(1);
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  expect(task).toHaveBeenCalledTimes(1);
-});
+  test('the task waits for the next frame, then runs once in a task of its own', () => {
+    const task = jest.fn();
+    afterNextPaint(task);
+    deliverMessages();
+    expect(task).not.toHaveBeenCalled();
 
-test('a page that draws no frame still runs the task, once', async () => {
-  const task = jest.fn();
-  afterNextPaint(task);
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  expect(task).toHaveBeenCalledTimes(1);
+    drawFrame();
+    // Not inside the frame: the paint comes first.
+    expect(task).not.toHaveBeenCalled();
+    deliverMessages();
+    expect(task).toHaveBeenCalledTimes(1);
+    // The fallback for a page without frames is called off, and never runs it again.
+    expect(jest.getTimerCount()).toBe(0);
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
 
-  drawFrame();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(task).toHaveBeenCalledTimes(1);
+  test('a page that draws no frame still runs the task, once', () => {
+    const task = jest.fn();
+    afterNextPaint(task);
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+
+    drawFrame();
+    deliverMessages();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
 });

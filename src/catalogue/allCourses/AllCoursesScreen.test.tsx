@@ -220,6 +220,37 @@ describe('the query cache', () => {
   });
 });
 
+// The list mounts the rows of a new window in batches, one a batching period, each asked for once the
+// last is drawn. On the test's own clock, periods pass until one mounts and unmounts nothing: the
+// window is then whole, whatever the machine's speed, and what is counted is all it will ever hold.
+const BATCHING_PERIOD_MS = 50;
+
+/** Runs `steps` on the test's clock (the screen is drawn before, on the real one). */
+async function onOwnClock(steps: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+async function settleList() {
+  const mounted = () =>
+    within(screen.getByTestId('catalogue-list'))
+      .queryAllByText(/^Cours \d+$/)
+      .map((row) => String(row.props.children))
+      .join();
+  for (let periods = 0; periods < 200; periods += 1) {
+    const before = mounted();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2 * BATCHING_PERIOD_MS);
+    });
+    if (mounted() === before) return;
+  }
+  throw new Error('the list never settled');
+}
+
 // Tile layouts have fixed heights, so a scroll alone tells the list which tiles to mount.
 it.each([
   ['layoutGrid', GRID_ROW_HEIGHT / 2],
@@ -232,26 +263,28 @@ it.each([
   const list = screen.getByTestId('catalogue-list');
   const rows = () => within(list).queryAllByText(/^Cours \d+$/).length;
   const height = 2000 * perCourse;
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 400, height);
-  });
-  for (const offset of [0, 1000 * perCourse]) {
+  await onOwnClock(async () => {
     await act(async () => {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 400, height },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
-      });
-      await new Promise((resolve) => setTimeout(resolve, 120));
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 400, height);
     });
-    expect(rows()).toBeGreaterThan(0);
-    expect(rows()).toBeLessThanOrEqual(100);
-  }
-  // The list draws the rows of the new window in batches of its own: waited for, however slow the machine.
-  expect(await screen.findByText('Cours 1001')).toBeTruthy();
+    for (const offset of [0, 1000 * perCourse]) {
+      await act(async () => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 400, height },
+            layoutMeasurement: { width: 400, height: 800 },
+          },
+        });
+      });
+      await settleList();
+      expect(rows()).toBeGreaterThan(0);
+      expect(rows()).toBeLessThanOrEqual(100);
+    }
+    // The window followed the scroll.
+    expect(screen.getByText('Cours 1001')).toBeTruthy();
+  });
   // rows far from the window are not mounted (the first batch stays, as the list keeps it for scroll-to-top)
   expect(screen.queryByText('Cours 300')).toBeNull();
 });
@@ -261,9 +294,11 @@ it('with 2,000 courses in bars it mounts only a first batch of rows', async () =
   serve({ status: 200, body: { webinars: many } });
   await openCatalogue();
   const list = screen.getByTestId('catalogue-list');
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    await new Promise((resolve) => setTimeout(resolve, 120));
+  await onOwnClock(async () => {
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    });
+    await settleList();
   });
   const rows = within(list).queryAllByText(/^Cours \d+$/).length;
   expect(rows).toBeGreaterThan(0);

@@ -119,18 +119,32 @@ describe('forgetting the saved cache (logout, refused session)', () => {
   });
 
   it('a save asked for before it and written after it is dropped', async () => {
-    const device = heldStorage();
-    // The throttle holds the second save back until the first has landed.
-    const persistence = createQueryPersistence(device.storage, { throttleMs: 50 });
-    const client = testQueryClient({ retryDroppedReads: false });
-    client.setQueryData(BOARD_KEY, BOARD);
-    await persistQueryClientSave({ queryClient: client, ...persistence.options });
-    client.setQueryData(queryKeys.course(7, 3), { id: 3, title: 'Recent algebra' });
-    void persistQueryClientSave({ queryClient: client, ...persistence.options });
-    await persistence.forget();
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    await settle();
-    expect(device.entries.has(SAVED_CACHE_KEY)).toBe(false);
+    // The throttle's clock is the test's: the late save is written when the test says, after the removal.
+    jest.useFakeTimers();
+    try {
+      const device = heldStorage();
+      // The throttle holds the second save back until the first has landed.
+      const persistence = createQueryPersistence(device.storage, { throttleMs: 50 });
+      const client = testQueryClient({ retryDroppedReads: false });
+      client.setQueryData(BOARD_KEY, BOARD);
+      await persistQueryClientSave({ queryClient: client, ...persistence.options });
+      expect(device.entries.has(SAVED_CACHE_KEY)).toBe(true);
+      client.setQueryData(queryKeys.course(7, 3), { id: 3, title: 'Recent algebra' });
+      let lateDone = false;
+      const late = persistQueryClientSave({ queryClient: client, ...persistence.options }).then(() => {
+        lateDone = true;
+      });
+      await persistence.forget();
+      expect(device.entries.has(SAVED_CACHE_KEY)).toBe(false);
+      expect(lateDone).toBe(false);
+
+      // Past the throttle: the late save is handed to the storage, and its turn ends.
+      await jest.advanceTimersByTimeAsync(50);
+      await late;
+      expect(device.entries.has(SAVED_CACHE_KEY)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a restore still reading when it is forgotten brings nothing back', async () => {
