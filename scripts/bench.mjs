@@ -201,6 +201,9 @@ async function savedCache(browser, sandbox) {
     openCourse: async (page) => {
       await page.getByTestId('free-band').getByRole('button').first().click();
       await page.getByRole('tab').first().waitFor();
+      // The address follows the first frame of the course by a few milliseconds: a back before it
+      // would leave the page before home.
+      await page.waitForURL(/\/course\/\d+$/);
     },
   });
 }
