@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 
 import { contentNamedFiles, deferSharedChunk, finishWebBuild, listBuildFiles } from './finishWebBuild.mjs';
+import { firstLoadJs } from './firstLoad.mjs';
+import { startScriptsAfterPaint, starterSources } from './startAfterPaint.mjs';
 
 const exported = readFileSync(new URL('../testing/expoExport.html', import.meta.url), 'utf8');
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js/.exec(exported)[0];
@@ -61,6 +63,23 @@ test('finishes an exported folder: page policy, deferred chunk, the list of file
     const listed = contentNamedFiles(dist);
     assert.ok(kept.every((path) => listed.includes(path)));
     assert.ok(readFileSync(join(dist, 'sw.js'), 'utf8').includes(`const BUILD_FILES = ${JSON.stringify(listed)};`));
+    // Nothing but the starter is fetched before the first picture; it adds the export's bundles in order,
+    // and the first load counts them.
+    const bundles = scripts(deferSharedChunk(exported));
+    const [starter, ...others] = scripts(page);
+    assert.deepEqual(others, []);
+    assert.doesNotMatch(page, /<link\b[^>]*\bas="script"/);
+    assert.deepEqual(starterSources(readFileSync(join(dist, starter), 'utf8')), bundles);
+    assert.deepEqual(firstLoadJs(dist).files.map((file) => file.src), [starter, ...bundles]);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+});
+
+test("fails the build when the export's page has no deferred bundle to start after the paint", () => {
+  const dist = mkdtempSync(join(tmpdir(), 'starter-'));
+  try {
+    assert.throws(() => startScriptsAfterPaint(exported.replace(/<script src="[^"]+" defer><\/script>/g, ''), dist), /no deferred bundle script/);
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
