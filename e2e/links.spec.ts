@@ -1,5 +1,6 @@
 import { devices, type Page } from '@playwright/test';
 
+import { starterSources } from '../scripts/startAfterPaint.mjs';
 import { ARTIFACTS, DEMO_PASSWORD, expect, logIn, shown, test, watchConsole } from './support';
 
 // Amira only reads courses here: nothing of what another journey changes for her is looked at.
@@ -182,8 +183,11 @@ test('back pressed while the form is still on its way: the welcome screen, not t
   // The screens after the welcome screen are held on the way, as on a slow connection.
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
+  // What the first page runs: its scripts, and the bundles its starter adds after the first paint.
   const firstPage = await (await page.request.get('/')).text();
-  const starting = new Set([...firstPage.matchAll(/(?:src|href)="([^"]+\.js)"[^>]*(?:defer|as="script")/g)].map((found) => found[1]));
+  const named = [...firstPage.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((found) => found[1] ?? '');
+  const started = await Promise.all(named.map(async (src) => (starterSources(await (await page.request.get(src)).text()) ?? []) as string[]));
+  const starting = new Set([...named, ...started.flat()]);
   await page.route('**/_expo/static/js/**', async (route) => {
     if (!starting.has(new URL(route.request().url()).pathname)) await released;
     await route.continue();
