@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Icon } from '../ground/controls/Icon';
 import { Palette } from '../ground/controls/palette';
+import { NO_INSETS } from '../ground/controls/windowInsets';
 import { a11yLabel, type A11yName } from '../ground/texts/accessibilityLabels';
 import { useText } from '../ground/texts/useText';
-
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 type Props = { name: A11yName; onPress: () => void };
 

@@ -20,34 +20,24 @@ export type LoadFailureProps = {
   /** what is said, and the button's text, where a load again is not the way on */
   messageKey?: CatalogKey;
   actionKey?: CatalogKey;
+  /** what is said, already in the current language (a saved copy and its time), in place of `messageKey` */
+  message?: string;
+  testID?: string;
 };
 
 /** A load that failed: a short message in the current language and a button that loads again. */
-export function LoadFailure({ onRetry, look = 'page', style, messageKey = 'something_went_wrong', actionKey = 'retry' }: LoadFailureProps) {
+export function LoadFailure({ onRetry, look = 'page', style, messageKey = 'something_went_wrong', actionKey = 'retry', message, testID }: LoadFailureProps) {
   const { t, rtl } = useText();
   const label = t(actionKey);
   const band = look === 'band';
   const lineHeight = { lineHeight: rtl ? (band ? 24 : 28) : band ? 20 : 22 };
   return (
-    <View style={[band ? [styles.band, { flexDirection: rtl ? 'row-reverse' : 'row' }] : styles.page, style]}>
-      <AppText
-        role="alert"
-        translationKey={messageKey}
-        style={[band ? styles.bandText : styles.pageText, lineHeight, { writingDirection: rtl ? 'rtl' : 'ltr' }]}
-      />
-      <RetryButton label={label} onPress={onRetry} lineHeight={lineHeight.lineHeight} />
+    <View testID={testID} aria-label={message} style={[band ? [styles.band, { flexDirection: rtl ? 'row-reverse' : 'row' }] : styles.page, style]}>
+      <AppText role="alert" translationKey={message ?? messageKey} style={[band ? styles.bandText : styles.pageText, lineHeight, { writingDirection: rtl ? 'rtl' : 'ltr' }, band && { textAlign: rtl ? 'right' : 'left' }]} />
+      <Pressable role="button" aria-label={label} onPress={onRetry} hitSlop={8} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+        <AppText translationKey={label} bold style={[styles.buttonText, lineHeight]} />
+      </Pressable>
     </View>
-  );
-}
-
-type RetryButtonProps = { label: string; onPress: () => void; lineHeight: number };
-
-/** The round button that loads again, named in the current language. */
-export function RetryButton({ label, onPress, lineHeight }: RetryButtonProps) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={8} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <AppText translationKey={label} bold style={[styles.buttonText, { lineHeight }]} />
-    </Pressable>
   );
 }
 

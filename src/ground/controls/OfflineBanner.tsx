@@ -1,11 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useOnline } from '../backend/connectivity';
 import { AppText } from '../texts/AppText';
 import { useText } from '../texts/useText';
 import { Palette } from './palette';
+import { NO_INSETS, WindowInsetsContext } from './windowInsets';
 
 /**
  * A small band at the top of the screen while the device has no network, in the current
@@ -32,17 +33,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Palette.darkGrey, paddingBottom: 4, paddingHorizontal: 12, alignItems: 'center' },
   text: { color: Palette.white, fontSize: 13, textAlign: 'center' },
 });
-
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-// The device's own insets, for what covers the whole window, band included (a full-screen dialog).
-const WindowInsetsContext = createContext<EdgeInsets | null>(null);
-
-/** The insets of the whole window, whatever the screens around say of the room they already took. */
-export function useWindowInsets(): EdgeInsets {
-  const screenInsets = useContext(SafeAreaInsetsContext);
-  return useContext(WindowInsetsContext) ?? screenInsets ?? NO_INSETS;
-}
 
 /**
  * The screens under the band: while it shows, it holds the status bar's room, so their headers

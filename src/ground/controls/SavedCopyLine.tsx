@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../texts/AppText';
 import { dateTimeText } from '../texts/dates';
 import { useText } from '../texts/useText';
-import { LoadFailure, RetryButton } from './LoadFailure';
+import { LoadFailure } from './LoadFailure';
 import { Palette } from './palette';
 
 /** The line of a screen showing a saved copy: "Saved copy" and when it was fetched, in the current language. */
@@ -26,18 +26,15 @@ export function SavedCopyLine({ savedAt, onRetry }: Props) {
   const { t, rtl, language } = useText();
   if (savedAt === undefined) return null;
   const text = savedCopyText(t, savedAt, language);
-  const direction = { writingDirection: rtl ? 'rtl' : 'ltr', textAlign: rtl ? 'right' : 'left' } as const;
-  if (onRetry) {
-    return (
-      <View testID="saved-copy" aria-label={text} style={[styles.failedBand, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-        <AppText role="alert" translationKey={text} style={[styles.failedText, direction, { lineHeight: rtl ? 22 : 18 }]} />
-        <RetryButton label={t('retry')} onPress={onRetry} lineHeight={rtl ? 24 : 20} />
-      </View>
-    );
-  }
+  // After a failure the same words stand in the failure band, with its retry: one band, never two.
+  if (onRetry) return <LoadFailure look="band" message={text} onRetry={onRetry} testID="saved-copy" />;
   return (
     <View testID="saved-copy" style={styles.band} accessible role="status" aria-label={text}>
-      <AppText translationKey={text} numberOfLines={1} style={[styles.text, direction, { lineHeight: rtl ? 20 : 16 }]} />
+      <AppText
+        translationKey={text}
+        numberOfLines={1}
+        style={[styles.text, { writingDirection: rtl ? 'rtl' : 'ltr', textAlign: rtl ? 'right' : 'left', lineHeight: rtl ? 20 : 16 }]}
+      />
     </View>
   );
 }
@@ -68,15 +65,4 @@ export function SavedCopyNotice({ showingSaved, failed, savedAt, onRetry, emptyL
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 12, paddingVertical: 4, backgroundColor: Palette.light },
   text: { color: Palette.darkGrey, fontSize: 12 },
-  failedBand: {
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    backgroundColor: Palette.beige_light,
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: Palette.lightGrey,
-  },
-  failedText: { flex: 1, fontSize: 14, color: Palette.black },
 });

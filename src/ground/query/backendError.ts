@@ -30,3 +30,6 @@ export const isUnreadable = (error: unknown): boolean => error instanceof Backen
 /** Whether a failure is a request that got no response before the deadline: asking again would make the pupil wait as long again. */
 export const isPastDeadline = (error: unknown): boolean =>
   error instanceof BackendError && error.reply.kind === 'refused' && error.reply.timedOut === true;
+
+/** Whether a failure is the backend saying it has no such record: asking again would bring the same. */
+export const isNotFound = (error: unknown): boolean => error instanceof BackendError && error.reply.kind === 'refused' && error.reply.status === 404;

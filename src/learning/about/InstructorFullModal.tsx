@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { backendAddress } from '../../ground/backend/backendClient';
 import { Icon, type IconName } from '../../ground/controls/Icon';
-import { useWindowInsets } from '../../ground/controls/OfflineBanner';
+import { useWindowInsets } from '../../ground/controls/windowInsets';
 import { Palette } from '../../ground/controls/palette';
 import type { Teacher } from '../../ground/requests/courseRecords';
 import { a11yLabel, type A11yName } from '../../ground/texts/accessibilityLabels';

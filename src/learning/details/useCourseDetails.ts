@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useSubmitOnce } from '../../ground/backend/useSubmitOnce';
-import { BackendError, replyValue } from '../../ground/query/backendError';
+import { BackendError, isNotFound, replyValue } from '../../ground/query/backendError';
 import { queryKeys } from '../../ground/query/queryKeys';
 import { useScreenQuery } from '../../ground/query/useScreenQuery';
 import { CommerceApi } from '../../ground/requests/commerceApi';
@@ -150,7 +150,7 @@ export function useCourseDetails(courseId: number | undefined): CourseDetails {
     loading: query.loading,
     refreshing: query.refreshing,
     failed: query.failed,
-    notFound: query.error instanceof BackendError && query.error.reply.kind === 'refused' && query.error.reply.status === 404,
+    notFound: isNotFound(query.error),
     goHome: () => openHome(navigation),
     showingSaved: query.showingSaved,
     savedAt: query.savedAt,
